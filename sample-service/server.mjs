@@ -1,0 +1,83 @@
+// The built-in sample service: answers the REST paths the app uses from fixture files, keeps a
+// log of the requests it received and has switches for tests (delay, error status, malformed
+// body, down). Every route module in routes/ registers its own paths.
+import { readdirSync } from "node:fs";
+import { createServer } from "node:http";
+import { dirname, join } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import { createRouter } from "./router.mjs";
+import { serveStatic } from "./static.mjs";
+
+const here = dirname(fileURLToPath(import.meta.url));
+
+/** Loopback origins only: the app is served from 127.0.0.1 or localhost on any port. */
+function allowedOrigin(origin) {
+  return typeof origin === "string" && /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/.test(origin);
+}
+
+export async function startSampleService({ port = 4010, host = "127.0.0.1", quiet = false } = {}) {
+  const router = createRouter();
+  const files = readdirSync(join(here, "routes"))
+    .filter((f) => f.endsWith(".mjs"))
+    .sort();
+  for (const file of files) {
+    const mod = await import(pathToFileURL(join(here, "routes", file)).href);
+    mod.register(router);
+  }
+
+  const server = createServer((req, res) => {
+    const origin = req.headers.origin;
+    if (allowedOrigin(origin)) {
+      res.setHeader("Access-Control-Allow-Origin", origin);
+      res.setHeader("Vary", "Origin");
+      res.setHeader("Access-Control-Allow-Methods", "GET, POST, PUT, PATCH, DELETE, OPTIONS");
+      res.setHeader(
+        "Access-Control-Allow-Headers",
+        req.headers["access-control-request-headers"] ?? "Authorization, Content-Type, Accept, X-Api-Key",
+      );
+      res.setHeader("Access-Control-Max-Age", "600");
+    }
+    if (req.method === "OPTIONS") {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const url = new URL(req.url ?? "/", `http://${host}`);
+    if (url.pathname.startsWith("/images/") || url.pathname.startsWith("/media/")) {
+      if (router.applySwitches(req, res, url)) return;
+      serveStatic(here, url.pathname, req, res);
+      return;
+    }
+    router.handle(req, res, url).catch((error) => {
+      if (!res.headersSent) res.writeHead(500, { "Content-Type": "application/json" });
+      res.end(JSON.stringify({ erro: String(error?.message ?? error) }));
+    });
+  });
+
+  await new Promise((resolve, reject) => {
+    server.once("error", reject);
+    server.listen(port, host, resolve);
+  });
+  const address = server.address();
+  const actualPort = typeof address === "object" && address ? address.port : port;
+  if (!quiet) console.log(`Sample service on http://${host}:${actualPort}/api`);
+  return {
+    port: actualPort,
+    url: `http://${host}:${actualPort}`,
+    router,
+    close: () =>
+      new Promise((resolve) => {
+        server.closeAllConnections?.();
+        server.close(() => resolve(undefined));
+      }),
+  };
+}
+
+const isMain = process.argv[1] && pathToFileURL(process.argv[1]).href === import.meta.url;
+if (isMain) {
+  const port = Number(process.env.SAMPLE_SERVICE_PORT ?? 4010);
+  startSampleService({ port }).catch((error) => {
+    console.error(error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,45 @@
+// `npm start`: installs what is missing, starts the sample service and serves the built app.
+import { spawn, spawnSync } from "node:child_process";
+import { ensurePackages } from "./ensure_setup.mjs";
+
+ensurePackages();
+const servicePort = process.env.SAMPLE_SERVICE_PORT ?? "4010";
+const appPort = process.env.PORT ?? "5173";
+const env = {
+  ...process.env,
+  VITE_API_BASE_URL: process.env.VITE_API_BASE_URL ?? `http://127.0.0.1:${servicePort}/api`,
+};
+
+const build = spawnSync("npx vite build", { shell: "/bin/bash", stdio: "inherit", env });
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const children = [
+  spawn("node", ["sample-service/server.mjs"], {
+    stdio: "inherit",
+    env: { ...env, SAMPLE_SERVICE_PORT: servicePort },
+  }),
+  spawn("npx", ["vite", "preview", "--port", appPort, "--strictPort"], {
+    stdio: ["ignore", "ignore", "inherit"],
+    env,
+  }),
+];
+setTimeout(() => {
+  console.log(
+    `\nBrisolta is running: open http://127.0.0.1:${appPort}/ (a phone-sized window shows it as a viewer would)`,
+  );
+}, 1500);
+
+function stop() {
+  for (const child of children) child.kill("SIGTERM");
+  process.exit(0);
+}
+process.on("SIGINT", stop);
+process.on("SIGTERM", stop);
+for (const child of children) {
+  child.on("exit", (code) => {
+    if (code !== null && code !== 0) {
+      console.error(`A server stopped with code ${code}.`);
+      stop();
+    }
+  });
+}

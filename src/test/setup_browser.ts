@@ -1,0 +1,1 @@
+import "@fontsource/poppins/400.css";
