@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startSampleService } from "./server.mjs";
 
 let service: Awaited<ReturnType<typeof startSampleService>>;
-const TOKEN = "sample-token-1";
+const TOKEN = "sample-token-ana-7f3c9a";
 
 beforeAll(async () => {
   service = await startSampleService({ port: 0, quiet: true });
