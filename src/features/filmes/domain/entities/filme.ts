@@ -1,5 +1,4 @@
 // The film of the catalogue, as every list, page, playlist and download holds it.
-import { observable } from "mobx";
 import type { BSubtitleTrack } from "vidrelo";
 import { hashOf } from "../../../../core/utils/hash";
 import {
@@ -20,6 +19,7 @@ import { Escritor } from "../../../../shared/entities/escritor";
 import { Genero } from "../../../../shared/entities/genero";
 import { firstDescricao } from "../../../../shared/entities/id_descricao";
 import { joinNames } from "../../../../shared/entities/nome";
+import { RatingMarks } from "../../../../shared/entities/rating_marks";
 import { readSubtitleTracks, subtitleItemJson } from "../../../../shared/entities/subtitle_items";
 import { Tag } from "../../../../shared/entities/tag";
 
@@ -99,8 +99,7 @@ export class Filme {
   readonly classificacao: Classificacao;
   readonly subtitlesFullContent: BSubtitleTrack[];
   readonly subtitlesTrailer: BSubtitleTrack[];
-  private readonly liked = observable.box(false);
-  private readonly disliked = observable.box(false);
+  private readonly marks: RatingMarks;
 
   constructor(fields: FilmeFields) {
     this.id = fields.id;
@@ -134,8 +133,7 @@ export class Filme {
     this.classificacao = fields.classificacao;
     this.subtitlesFullContent = fields.subtitlesFullContent ?? [];
     this.subtitlesTrailer = fields.subtitlesTrailer ?? [];
-    this.liked.set(fields.gostei ?? false);
-    this.disliked.set(fields.naoGostei ?? false);
+    this.marks = new RatingMarks(fields.gostei, fields.naoGostei);
   }
 
   static fromJson(json: JsonMap): Filme {
@@ -239,11 +237,11 @@ export class Filme {
   }
 
   get gostei(): boolean {
-    return this.liked.get();
+    return this.marks.gostei;
   }
 
   get naoGostei(): boolean {
-    return this.disliked.get();
+    return this.marks.naoGostei;
   }
 
   /** The key of the film's watched position and of its download. */
