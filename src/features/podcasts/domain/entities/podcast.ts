@@ -4,19 +4,22 @@ import {
   type JsonMap,
   readBoolOrNull,
   readInt,
-  readMapListOrEmpty,
   readMapOrNull,
   readString,
   readStringOrNull,
 } from "../../../../core/utils/json_reader";
-import { Categoria } from "../../../../shared/entities/categoria";
+import type { Categoria } from "../../../../shared/entities/categoria";
 import { Classificacao } from "../../../../shared/entities/classificacao";
-import { Diretores } from "../../../../shared/entities/diretores";
-import { Elenco } from "../../../../shared/entities/elenco";
-import { Genero } from "../../../../shared/entities/genero";
+import type { Diretores } from "../../../../shared/entities/diretores";
+import type { Elenco } from "../../../../shared/entities/elenco";
+import type { Genero } from "../../../../shared/entities/genero";
 import { RatingMarks } from "../../../../shared/entities/rating_marks";
-import { Tag } from "../../../../shared/entities/tag";
+import type { Tag } from "../../../../shared/entities/tag";
+import { readTitleRecords, titleRecordsJson } from "../../../../shared/entities/title_records";
 import { TemporadaPodcast } from "./temporada_podcast";
+
+/** A podcast carries no writers. */
+const PODCAST_RECORDS = ["categories", "cast", "directors", "tags", "genres"] as const;
 
 export interface PodcastFields {
   id: number;
@@ -99,11 +102,7 @@ export class Podcast {
       atualizadoEm: readStringOrNull(json, "atualizado_em"),
       excluidoEm: readStringOrNull(json, "excluido_em"),
       idFontes: readInt(json, "id_fontes"),
-      categories: readMapListOrEmpty(json, "categories", Categoria.fromJson),
-      cast: readMapListOrEmpty(json, "cast", Elenco.fromJson),
-      directors: readMapListOrEmpty(json, "directors", Diretores.fromJson),
-      tags: readMapListOrEmpty(json, "tags", Tag.fromJson),
-      genres: readMapListOrEmpty(json, "genres", Genero.fromJson),
+      ...readTitleRecords(json, PODCAST_RECORDS),
       classificacao:
         rating === null ? new Classificacao({ id: 0, idade: "-1" }) : Classificacao.fromJson(rating),
       temporadas: firstSeason === null ? [] : [TemporadaPodcast.fromJson(firstSeason)],
@@ -126,11 +125,7 @@ export class Podcast {
       atualizado_em: this.atualizadoEm,
       excluido_em: this.excluidoEm,
       id_fontes: this.idFontes,
-      categories: this.categories.map((r) => r.toJson()),
-      cast: this.cast.map((r) => r.toJson()),
-      directors: this.directors.map((r) => r.toJson()),
-      tags: this.tags.map((r) => r.toJson()),
-      genres: this.genres.map((r) => r.toJson()),
+      ...titleRecordsJson(this, PODCAST_RECORDS),
       classification: this.classificacao.toJson(),
       gostei: this.gostei,
       nao_gostei: this.naoGostei,
