@@ -57,4 +57,25 @@ describe("NavigatorView", () => {
     expect(navigator.stack.map((entry) => entry.name)).toEqual(["/lista"]);
     expect(events).toEqual(["push", "visible", "active", "inactive", "invisible", "visible", "active"]);
   });
+
+  it("rewinds the browser's history when the whole stack is replaced, so Back stays in line", async () => {
+    navigator.configure([
+      { name: "/lista", page: ListaPage },
+      { name: "/detalhe", page: DetalhePage },
+    ]);
+    const screen = await render(<NavigatorView navigator={navigator} />);
+    void navigator.push("/detalhe", { titulo: "Bacurau" });
+    const lengthAtDepthOne = history.length;
+    void navigator.push("/detalhe", { titulo: "Aquarius" }, { allowDuplicate: true });
+    navigator.replaceAll("/detalhe", { titulo: "Central do Brasil" });
+    await expect.poll(() => (history.state as { index?: number } | null)?.index).toBe(0);
+
+    void navigator.push("/lista");
+    await expect.element(screen.getByRole("button", { name: "Contagem: 0" })).toBeVisible();
+    // One entry per stack entry: the replaced ones were stepped back over, not left behind.
+    expect(history.length).toBe(lengthAtDepthOne);
+    history.back();
+    await expect.element(screen.getByRole("heading", { name: "Central do Brasil" })).toBeVisible();
+    expect(navigator.stack.map((entry) => entry.arguments)).toEqual([{ titulo: "Central do Brasil" }]);
+  });
 });
