@@ -49,8 +49,8 @@ export class AppNavigator {
   private historyKeys: string[] = [];
   private traversing = false;
   private hiddenTop: string | undefined;
-  // Tells this page load's entries from those a previous load left behind.
-  private readonly session = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+  // Tells this configuration's entries from those an earlier one (or page load) left behind.
+  private session = "";
 
   constructor(
     private readonly services: ServiceLocator = locator,
@@ -83,6 +83,7 @@ export class AppNavigator {
     this.watchVisibility();
     this.historyKeys = [];
     this.traversing = false;
+    this.session = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
     const initial = options.initialRoute ?? routes[0]?.name;
     if (initial === undefined) return;
     const entry = this.enter(initial, options.initialArguments);
@@ -245,6 +246,7 @@ export class AppNavigator {
   }
 
   private onPop(state: unknown): void {
+    if (this.stack.length === 0) return;
     const mark = this.markOf(state);
     const ours = mark?.brisoltaNav === this.session ? mark : undefined;
     if (this.traversing) {
