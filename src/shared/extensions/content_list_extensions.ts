@@ -1,7 +1,7 @@
 import type { Content } from "../entities/content";
 
 // Lists of contents used as insertion-ordered sets: two items are the same when id and kind are.
-const sameContent = (a: Content, b: Content): boolean => a.id === b.id && a.type === b.type;
+const sameContent = (a: Content, b: Content): boolean => a.equals(b);
 
 /** The list without repeats, the first of equal items kept, order kept. */
 export function distinctContents(items: readonly Content[]): Content[] {

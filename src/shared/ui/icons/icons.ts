@@ -6,4 +6,10 @@ export const Icons = {
   thumbDownRounded: "assets/icons/thumb-down-rounded.svg",
   chevronRight: "assets/icons/chevron-right.svg",
   search: "assets/icons/search.svg",
+  menu: "assets/icons/menu.svg",
+  playArrowRounded: "assets/icons/play-arrow-rounded.svg",
+  checkCircleRounded: "assets/icons/check-circle-rounded.svg",
+  addCircleOutline: "assets/icons/add-circle-outline.svg",
+  starRounded: "assets/icons/star-rounded.svg",
+  delete: "assets/icons/delete.svg",
 } as const;

@@ -14,7 +14,9 @@ export class AvaliarRepositoryImpl implements AvaliarRepository {
       return right(status === 200);
     } catch (error) {
       if (error instanceof HttpError) {
-        return left(new ServerFailure(error, { message: `POST AvaliarRepositoryImpl > gostei: ${error.message}` }));
+        return left(
+          new ServerFailure(error, { message: `POST AvaliarRepositoryImpl > gostei: ${error.message}` }),
+        );
       }
       throw error;
     }

@@ -1,8 +1,8 @@
 import { ApiClient } from "../../../../core/utils/api_client";
 import { Controller, locator } from "../../../../platform/kit";
 import { devLog } from "../../../../platform/logger/logger";
-import { Content } from "../../../../shared/entities/content";
-import { errorSnackbar, showSnackbar } from "../../../../shared/ui/snackbars";
+import { entityOf } from "../../../../shared/entities/content";
+import { errorSnackbar, showSnackbar } from "../../../../shared/ui/notices/show_snackbar";
 import { AppController } from "../../../app/presentation/controllers/app_controller";
 import { Artigo } from "../../../artigos/domain/entities/artigo";
 import { Podcast } from "../../../podcasts/domain/entities/podcast";
@@ -57,7 +57,7 @@ export class AvaliacaoController extends Controller {
       showSnackbar("Entre na sua conta", "Faça login para avaliar este conteúdo.");
       return false;
     }
-    const item = value instanceof Content ? value.content : value;
+    const item = entityOf(value);
     if (!(item instanceof Podcast) && !(item instanceof Artigo)) return false;
     const key = `${item instanceof Podcast ? "podcast" : "artigo"}:${item.id}`;
     if (this.enviando.has(key)) return false;
@@ -68,7 +68,7 @@ export class AvaliacaoController extends Controller {
     this.enviando.add(key);
     const sent = await this.avaliar(params).finally(() => this.enviando.delete(key));
     if (!sent) {
-      item.setMarcas(before.gostei, before.naoGostei);
+      desfazer(item, mark, before);
       errorSnackbar("Não foi possível avaliar", "Tente novamente.");
     }
     return sent;
@@ -77,5 +77,19 @@ export class AvaliacaoController extends Controller {
 
 function paramsOf(item: Avaliavel, mark: Mark): AvaliarParams {
   const id = item instanceof Podcast ? { idPodcasts: item.id } : { idArtigos: item.id };
-  return new AvaliarParams(mark === "gostei" ? { ...id, gostei: item.gostei } : { ...id, naoGostei: item.naoGostei });
+  return new AvaliarParams(
+    mark === "gostei" ? { ...id, gostei: item.gostei } : { ...id, naoGostei: item.naoGostei },
+  );
+}
+
+/**
+ * Puts both marks back as they were before `mark` was toggled. A like clears the dislike, so the
+ * undo of a like that cleared a dislike is a dislike (and the mirror image for a dislike).
+ */
+function desfazer(item: Avaliavel, mark: Mark, before: { gostei: boolean; naoGostei: boolean }): void {
+  if (mark === "gostei") {
+    if (before.naoGostei) item.naoGostar();
+    else item.gostar();
+  } else if (before.gostei) item.gostar();
+  else item.naoGostar();
 }

@@ -2,7 +2,7 @@ import { type Failure, ServerFailure } from "../../../../core/errors/failures";
 import { left, type Result, right } from "../../../../core/usecases/result";
 import type { ApiClient } from "../../../../core/utils/api_client";
 import { HttpError } from "../../../../core/utils/http_error";
-import { asMap, readMapList, readListOrNull } from "../../../../core/utils/json_reader";
+import { asMap, readListOrNull, readMapList } from "../../../../core/utils/json_reader";
 import { Content } from "../../../../shared/entities/content";
 import { Vitrines } from "../../domain/entities/vitrines";
 import type { HomeRepository } from "../../domain/repositories/home_repository";

@@ -1,6 +1,11 @@
-import { action, makeObservable, observable, reaction } from "mobx";
+import { action, makeObservable, observable, observableRef, reaction } from "mobx";
 import { Completer } from "../../../../core/utils/completer";
-import { AppLifecycle, type AppLifecycleState, BrowserAppLifecycle } from "../../../../platform/app_lifecycle";
+import { asMap } from "../../../../core/utils/json_reader";
+import {
+  AppLifecycle,
+  type AppLifecycleState,
+  BrowserAppLifecycle,
+} from "../../../../platform/app_lifecycle";
 import { Controller, locator } from "../../../../platform/kit";
 import { devLog } from "../../../../platform/logger/logger";
 import { Reachability } from "../../../../platform/reachability";
@@ -46,8 +51,8 @@ export class HomeController extends Controller {
     this.box = StorageBoxes.get(CONTEUDOS_BOX);
     this.lifecycle = lifecycle ?? locator.tryFind(AppLifecycle) ?? new BrowserAppLifecycle();
     makeObservable<HomeController, "setVitrine" | "setContinueAssistindo" | "setCarregando">(this, {
-      vitrine: observable.ref,
-      continueAssistindo: observable.ref,
+      vitrine: observableRef,
+      continueAssistindo: observableRef,
       carregando: observable,
       setVitrine: action,
       setContinueAssistindo: action,
@@ -68,7 +73,9 @@ export class HomeController extends Controller {
     devLog("Inicio Home");
     void this.initVitrine();
     this.startRefreshTimer();
-    this.stopObservingLifecycle = this.lifecycle.addObserver((state) => this.didChangeAppLifecycleState(state));
+    this.stopObservingLifecycle = this.lifecycle.addObserver((state) =>
+      this.didChangeAppLifecycleState(state),
+    );
     // Personal lists belong to their viewer: a sign-out takes them off the screen at once.
     this.stopObservingSession = reaction(
       () => this.app.isLogged,
@@ -125,7 +132,9 @@ export class HomeController extends Controller {
     if (this.app.isLogged !== true) return;
     const completer = this.completerAssistidos;
     const online = await this.reachability.hasConnection();
-    const cached = readCachedList(this.box, ConteudosKeys.assistidos, (item) => Content.fromJson(item));
+    const cached = readCachedList(this.box, ConteudosKeys.assistidos, (item) =>
+      Content.fromJson(asMap(item, "content")),
+    );
     if (cached !== null && this.app.isLogged) {
       this.setContinueAssistindo(distinctContents(cached));
       completer.complete();

@@ -12,7 +12,8 @@ async function guarded<T>(prefix: string, request: () => Promise<T>): Promise<Re
   try {
     return right(await request());
   } catch (error) {
-    if (error instanceof HttpError) return left(new ServerFailure(error, { message: `${prefix}${error.message}` }));
+    if (error instanceof HttpError)
+      return left(new ServerFailure(error, { message: `${prefix}${error.message}` }));
     throw error;
   }
 }

@@ -8,6 +8,11 @@ export class DeleteItemWhishlistParams {
   ) {}
 
   toJson(): Record<string, number | null> {
-    return { id_filme: this.idFilme, id_serie: this.idSerie, id_podcast: this.idPodcast, id_artigo: this.idArtigo };
+    return {
+      id_filme: this.idFilme,
+      id_serie: this.idSerie,
+      id_podcast: this.idPodcast,
+      id_artigo: this.idArtigo,
+    };
   }
 }

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable, reaction } from "mobx";
+import { action, makeObservable, observable, observableRef, reaction } from "mobx";
+import { asMap } from "../../../../core/utils/json_reader";
 import { Controller, locator } from "../../../../platform/kit";
 import { devLog } from "../../../../platform/logger/logger";
 import { Reachability } from "../../../../platform/reachability";
@@ -11,7 +12,7 @@ import {
   distinctContents,
   withoutContent,
 } from "../../../../shared/extensions/content_list_extensions";
-import { errorSnackbar, showSnackbar } from "../../../../shared/ui/snackbars";
+import { errorSnackbar, showSnackbar } from "../../../../shared/ui/notices/show_snackbar";
 import { AppController } from "../../../app/presentation/controllers/app_controller";
 import { DeleteItemWhishlistParams } from "../../domain/entities/delete_item_whishlist_params";
 import { SaveWhishlistParams } from "../../domain/entities/save_whishlist_params";
@@ -39,10 +40,10 @@ export class MinhaListaController extends Controller {
     this.reachability = locator.find(Reachability);
     this.box = StorageBoxes.get(CONTEUDOS_BOX);
     makeObservable<MinhaListaController, "setMinhaLista" | "setCarregando" | "setProcessando">(this, {
-      minhaLista: observable.ref,
+      minhaLista: observableRef,
       carregando: observable,
       processando: observable,
-      deleteItemParams: observable.ref,
+      deleteItemParams: observableRef,
       setMinhaLista: action,
       setCarregando: action,
       setProcessando: action,
@@ -61,7 +62,9 @@ export class MinhaListaController extends Controller {
     void this.getMyhishlist();
     // The cached list is the signed-in viewer's own; a guest never sees it.
     if (this.app.isLogged) {
-      const cached = readCachedList(this.box, ConteudosKeys.minhaLista, (item) => Content.fromJson(item));
+      const cached = readCachedList(this.box, ConteudosKeys.minhaLista, (item) =>
+        Content.fromJson(asMap(item, "content")),
+      );
       if (cached !== null) this.setMinhaLista(distinctContents(cached));
     }
     this.stopObservingSession = reaction(
