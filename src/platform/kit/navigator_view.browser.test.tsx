@@ -29,6 +29,10 @@ function DetalhePage() {
   return <h1>{args.titulo}</h1>;
 }
 
+function LongPage() {
+  return <div style={{ height: 3000 }}>Lista longa</div>;
+}
+
 describe("NavigatorView", () => {
   const navigator = new AppNavigator();
   afterEach(() => navigator.configure([]));
@@ -77,5 +81,22 @@ describe("NavigatorView", () => {
     history.back();
     await expect.element(screen.getByRole("heading", { name: "Central do Brasil" })).toBeVisible();
     expect(navigator.stack.map((entry) => entry.arguments)).toEqual([{ titulo: "Central do Brasil" }]);
+  });
+
+  it("gives a new page the top of the window and brings a page shown again back to its scroll position", async () => {
+    navigator.configure([
+      { name: "/lista", page: LongPage },
+      { name: "/detalhe", page: LongPage },
+    ]);
+    const screen = await render(<NavigatorView navigator={navigator} />);
+    await expect.element(screen.getByText("Lista longa")).toBeVisible();
+    window.scrollTo(0, 800);
+    await expect.poll(() => window.scrollY).toBe(800);
+
+    void navigator.push("/detalhe");
+    await expect.poll(() => window.scrollY).toBe(0);
+    window.scrollTo(0, 200);
+    navigator.back();
+    await expect.poll(() => window.scrollY).toBe(800);
   });
 });
