@@ -1,14 +1,14 @@
 import { useMemo } from "react";
 import { Content } from "../../../../shared/entities/content";
-import { shimmerClass, shimmerColors } from "../../../../shared/ui/images/shimmer";
+import { shimmerStyle } from "../../../../shared/ui/images/shimmer";
 import { BlocoClassico } from "../../../../shared/ui/rows/bloco_classico";
 import { Filme } from "../../../filmes/domain/entities/filme";
 
-const shimmer = shimmerColors("rgb(255 255 255 / 10%)", "rgb(255 255 255 / 24%)");
+const shimmer = shimmerStyle("rgb(255 255 255 / 10%)", "rgb(255 255 255 / 24%)");
 
 /** A button-shaped placeholder: a pill the height of a medium button. */
 function BotaoFantasma() {
-  return <div className={shimmerClass} style={{ ...shimmer, width: "40%", height: 36, borderRadius: 50 }} />;
+  return <div style={{ ...shimmer, width: "40%", height: 36, borderRadius: 50 }} />;
 }
 
 /** The home's placeholder while it loads: a hero shape, two buttons and two rows of empty posters. */
@@ -33,9 +33,9 @@ export function LoadingHome() {
       >
         {/* The free height splits 9 to 1 around the bars: 80 % of the way from the centre to the bottom. */}
         <div style={{ flex: 9 }} />
-        <div className={shimmerClass} style={{ ...shimmer, width: "50%", height: 32 }} />
+        <div style={{ ...shimmer, width: "50%", height: 32 }} />
         <div style={{ height: 7.5 }} />
-        <div className={shimmerClass} style={{ ...shimmer, width: "70%", height: 24 }} />
+        <div style={{ ...shimmer, width: "70%", height: 24 }} />
         <div style={{ flex: 1 }} />
       </div>
       <div style={{ height: 15 }} />

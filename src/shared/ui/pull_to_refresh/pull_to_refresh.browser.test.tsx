@@ -1,0 +1,48 @@
+import { describe, expect, it } from "vitest";
+import { render } from "vitest-browser-react";
+import { centreOf, mouseDrag, touchSwipe } from "../../../test/cdp_input";
+import { PullToRefresh } from "./pull_to_refresh";
+
+function setup() {
+  let finish!: () => void;
+  let calls = 0;
+  const onRefresh = () => {
+    calls += 1;
+    return new Promise<void>((resolve) => {
+      finish = resolve;
+    });
+  };
+  const screen = render(
+    <div style={{ height: 600, display: "flex", flexDirection: "column" }}>
+      <PullToRefresh onRefresh={onRefresh} style={{ flex: 1 }}>
+        <div style={{ height: 2000 }}>conteúdo</div>
+      </PullToRefresh>
+    </div>,
+  );
+  const area = () => screen.getByTestId("pull-to-refresh").element() as HTMLElement;
+  return { screen, area, calls: () => calls, finish: () => finish() };
+}
+
+describe("PullToRefresh", () => {
+  it.each([
+    ["a mouse", (from: { x: number; y: number }) => mouseDrag(from, 300)],
+    ["a finger", (from: { x: number; y: number }) => touchSwipe(from, 300)],
+  ])("refreshes when pulled down from the top with %s, and shows its ring until the reload ends", async (_n, pull) => {
+    const { screen, area, calls, finish } = setup();
+    const from = centreOf(area());
+    await pull({ x: from.x, y: from.y - 250 });
+    await expect.poll(calls).toBe(1);
+    await expect.element(screen.getByRole("progressbar", { name: "Atualizando" })).toBeInTheDocument();
+    finish();
+    await expect.element(screen.getByRole("progressbar", { name: "Atualizando" })).not.toBeInTheDocument();
+  });
+
+  it("does not refresh on a short pull, nor on a pull that starts below the top of the scroll", async () => {
+    const { area, calls } = setup();
+    const from = centreOf(area());
+    await mouseDrag({ x: from.x, y: from.y - 250 }, 40);
+    area().scrollTop = 500;
+    await mouseDrag({ x: from.x, y: from.y - 250 }, 300);
+    expect(calls()).toBe(0);
+  });
+});
