@@ -27,15 +27,18 @@ describe("PullToRefresh", () => {
   it.each([
     ["a mouse", (from: { x: number; y: number }) => mouseDrag(from, 300)],
     ["a finger", (from: { x: number; y: number }) => touchSwipe(from, 300)],
-  ])("refreshes when pulled down from the top with %s, and shows its ring until the reload ends", async (_n, pull) => {
-    const { screen, area, calls, finish } = setup();
-    const from = centreOf(area());
-    await pull({ x: from.x, y: from.y - 250 });
-    await expect.poll(calls).toBe(1);
-    await expect.element(screen.getByRole("progressbar", { name: "Atualizando" })).toBeInTheDocument();
-    finish();
-    await expect.element(screen.getByRole("progressbar", { name: "Atualizando" })).not.toBeInTheDocument();
-  });
+  ])(
+    "refreshes when pulled down from the top with %s, and shows its ring until the reload ends",
+    async (_n, pull) => {
+      const { screen, area, calls, finish } = setup();
+      const from = centreOf(area());
+      await pull({ x: from.x, y: from.y - 250 });
+      await expect.poll(calls).toBe(1);
+      await expect.element(screen.getByRole("progressbar", { name: "Atualizando" })).toBeInTheDocument();
+      finish();
+      await expect.element(screen.getByRole("progressbar", { name: "Atualizando" })).not.toBeInTheDocument();
+    },
+  );
 
   it("does not refresh on a short pull, nor on a pull that starts below the top of the scroll", async () => {
     const { area, calls } = setup();

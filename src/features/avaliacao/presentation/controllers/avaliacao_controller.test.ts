@@ -1,4 +1,3 @@
-import { runInAction } from "mobx";
 import { HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
@@ -7,6 +6,7 @@ import { ApiClient } from "../../../../core/utils/api_client";
 import { locator } from "../../../../platform/kit";
 import { Content } from "../../../../shared/entities/content";
 import { artigoJson, filmeJson, podcastJson } from "../../../../test/catalogue_json";
+import { signIn, signOut } from "../../../../test/controller_support";
 import { AppController } from "../../../app/presentation/controllers/app_controller";
 import type { Artigo } from "../../../artigos/domain/entities/artigo";
 import type { Podcast } from "../../../podcasts/domain/entities/podcast";
@@ -36,17 +36,7 @@ beforeEach(() => {
   hold = null;
   locator.put(ApiClient, new ApiClient(), { permanent: true });
   app = locator.put(AppController, new AppController());
-  runInAction(() => {
-    app.loggedUser = {
-      id: 101,
-      nome: "Ana",
-      pathAvatarLink: null,
-      accessToken: "t",
-    } as AppController["loggedUser"];
-  });
-  runInAction(() => {
-    app.isLogged = true;
-  });
+  signIn(app);
   controller = locator.put(AvaliacaoController, new AvaliacaoController());
 });
 
@@ -116,9 +106,7 @@ describe("AvaliacaoController", () => {
   it("rates nothing for a guest, nor a film", async () => {
     const film = Content.fromJson(filmeJson(1));
     expect(await controller.gostar(film)).toBe(false);
-    runInAction(() => {
-      app.isLogged = false;
-    });
+    signOut(app);
     const item = podcast();
     expect(await controller.gostar(item)).toBe(false);
     expect(marks(item)).toEqual([false, false]);

@@ -1,44 +1,23 @@
-import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type Failure, ServerFailure } from "../../../../core/errors/failures";
-import { left, type Result, right } from "../../../../core/usecases/result";
-import { HttpError } from "../../../../core/utils/http_error";
 import { FakeAppLifecycle } from "../../../../platform/app_lifecycle";
 import { locator } from "../../../../platform/kit";
-import { Reachability } from "../../../../platform/reachability";
-import { type StorageBox, StorageBoxes } from "../../../../platform/storage";
+import type { StorageBox } from "../../../../platform/storage";
 import { clearPersonalCaches } from "../../../../shared/caches/conteudos_cache";
 import { Content } from "../../../../shared/entities/content";
 import { filmeJson, serieJson, vitrineJson } from "../../../../test/catalogue_json";
-import { AppController } from "../../../app/presentation/controllers/app_controller";
+import {
+  flush,
+  freshWorld,
+  PendingUsecase,
+  type SwitchableReachability,
+  signIn,
+  signOut,
+} from "../../../../test/controller_support";
+import type { AppController } from "../../../app/presentation/controllers/app_controller";
 import { Vitrines } from "../../domain/entities/vitrines";
 import type { GetContinueAssistindoUseCase } from "../../domain/usecases/get_continue_assistindo_usecase";
 import type { GetVitrineUsecase } from "../../domain/usecases/get_vitrine_usecase";
 import { HomeController, REFRESH_INTERVAL_MS } from "./home_controller";
-
-class SwitchableReachability extends Reachability {
-  online = true;
-  async hasConnection(): Promise<boolean> {
-    return this.online;
-  }
-}
-
-/** A use case whose every call waits until the test answers it. */
-class Pending<T> {
-  calls: Array<{ resolve: (r: Result<Failure, T>) => void; reject: (e: unknown) => void }> = [];
-  execute(): Promise<Result<Failure, T>> {
-    return new Promise((resolve, reject) => this.calls.push({ resolve, reject }));
-  }
-  answer(value: T, call = this.calls.length - 1): void {
-    this.calls[call].resolve(right(value));
-  }
-  fail(call = this.calls.length - 1): void {
-    this.calls[call].resolve(left(new ServerFailure(new HttpError("Request failed with status code 500"))));
-  }
-  reject(error: unknown, call = this.calls.length - 1): void {
-    this.calls[call].reject(error);
-  }
-}
 
 const row = (id: number, ...films: number[]) =>
   Vitrines.fromJson(
@@ -49,28 +28,13 @@ const row = (id: number, ...films: number[]) =>
     ),
   );
 const ids = (items: readonly { id: number }[]) => items.map((i) => i.id);
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let reachability: SwitchableReachability;
 let app: AppController;
 let box: StorageBox;
 let lifecycle: FakeAppLifecycle;
-let vitrine: Pending<Vitrines[]>;
-let assistidos: Pending<Content[]>;
-
-function signIn(): void {
-  runInAction(() => {
-    app.loggedUser = {
-      id: 101,
-      nome: "Ana",
-      pathAvatarLink: null,
-      accessToken: "t",
-    } as AppController["loggedUser"];
-  });
-  runInAction(() => {
-    app.isLogged = true;
-  });
-}
+let vitrine: PendingUsecase<void, Vitrines[]>;
+let assistidos: PendingUsecase<void, Content[]>;
 
 function build(): HomeController {
   return new HomeController(
@@ -86,14 +50,10 @@ function start(): HomeController {
 }
 
 beforeEach(async () => {
-  locator.reset();
-  reachability = locator.put(Reachability, new SwitchableReachability());
-  app = locator.put(AppController, new AppController());
-  box = await StorageBoxes.open("conteudos");
-  await box.erase();
+  ({ reachability, app, box } = await freshWorld());
   lifecycle = new FakeAppLifecycle();
-  vitrine = new Pending();
-  assistidos = new Pending();
+  vitrine = new PendingUsecase();
+  assistidos = new PendingUsecase();
 });
 
 afterEach(() => {
@@ -133,11 +93,11 @@ describe("HomeController loads", () => {
   });
 
   it.each([
-    ["offline with nothing cached", (_v: Pending<Vitrines[]>) => {}, false],
-    ["a failed fetch with nothing cached", (v: Pending<Vitrines[]>) => v.fail(), true],
+    ["offline with nothing cached", (_v: PendingUsecase<void, Vitrines[]>) => {}, false],
+    ["a failed fetch with nothing cached", (v: PendingUsecase<void, Vitrines[]>) => v.fail(), true],
     [
       "a malformed answer with nothing cached",
-      (v: Pending<Vitrines[]>) => v.reject(new TypeError("bad")),
+      (v: PendingUsecase<void, Vitrines[]>) => v.reject(new TypeError("bad")),
       true,
     ],
   ])("ends the load with the empty state on %s", async (_name, answer, online) => {
@@ -168,7 +128,7 @@ describe("HomeController loads", () => {
   });
 
   it("shows a signed-in viewer's cached list, then the service's, one item per id and kind", async () => {
-    signIn();
+    signIn(app);
     await box.write("assistidos", [filmeJson(3)]);
     const home = start();
     await vi.waitFor(() => expect(ids(home.continueAssistindo)).toEqual([3]));
@@ -182,15 +142,13 @@ describe("HomeController loads", () => {
   });
 
   it("takes the personal list off the screen at sign-out, and the sign-out removes the personal caches", async () => {
-    signIn();
+    signIn(app);
     await box.write("assistidos", [filmeJson(3)]);
     await box.write("minhaLista", [filmeJson(5)]);
     await box.write("vitrine", [row(1, 10).toJson()]);
     const home = start();
     await vi.waitFor(() => expect(home.continueAssistindo).toHaveLength(1));
-    runInAction(() => {
-      app.isLogged = false;
-    });
+    signOut(app);
     expect(home.continueAssistindo).toEqual([]);
     await clearPersonalCaches();
     expect(box.read("assistidos")).toBeUndefined();
@@ -201,7 +159,7 @@ describe("HomeController loads", () => {
 
 describe("HomeController.addAssistido", () => {
   it("puts the title first without repeating it and rewrites the cache in the new order", async () => {
-    signIn();
+    signIn(app);
     await box.write("assistidos", [filmeJson(1), filmeJson(2), filmeJson(3)]);
     reachability.online = false;
     const home = start();

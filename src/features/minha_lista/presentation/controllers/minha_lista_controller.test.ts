@@ -1,15 +1,18 @@
-import { runInAction } from "mobx";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { type Failure, ServerFailure } from "../../../../core/errors/failures";
-import { left, type Result, right } from "../../../../core/usecases/result";
-import { HttpError } from "../../../../core/utils/http_error";
 import { locator } from "../../../../platform/kit";
-import { Reachability } from "../../../../platform/reachability";
-import { type StorageBox, StorageBoxes } from "../../../../platform/storage";
+import type { StorageBox } from "../../../../platform/storage";
 import { Content } from "../../../../shared/entities/content";
 import * as snackbars from "../../../../shared/ui/notices/show_snackbar";
 import { artigoJson, filmeJson, podcastJson, serieJson } from "../../../../test/catalogue_json";
-import { AppController } from "../../../app/presentation/controllers/app_controller";
+import {
+  flush,
+  freshWorld,
+  PendingUsecase,
+  type SwitchableReachability,
+  signIn,
+  signOut,
+} from "../../../../test/controller_support";
+import type { AppController } from "../../../app/presentation/controllers/app_controller";
 import type { DeleteItemWhishlistParams } from "../../domain/entities/delete_item_whishlist_params";
 import type { SaveWhishlistParams } from "../../domain/entities/save_whishlist_params";
 import { Whishlist } from "../../domain/entities/whishlist";
@@ -18,55 +21,16 @@ import type { GetMyWishListUsecase } from "../../domain/usecases/get_my_wish_lis
 import type { SaveWhishlistUsecase } from "../../domain/usecases/save_whishlist_usecase";
 import { MinhaListaController } from "./minha_lista_controller";
 
-class SwitchableReachability extends Reachability {
-  online = true;
-  async hasConnection(): Promise<boolean> {
-    return this.online;
-  }
-}
-
-/** A use case that records what it was given and waits until the test answers. */
-class Pending<P, T> {
-  calls: Array<{ params: P; resolve: (r: Result<Failure, T>) => void; reject: (e: unknown) => void }> = [];
-  execute(params: P): Promise<Result<Failure, T>> {
-    return new Promise((resolve, reject) => this.calls.push({ params, resolve, reject }));
-  }
-  answer(value: T): void {
-    this.calls.at(-1)?.resolve(right(value));
-  }
-  fail(): void {
-    this.calls.at(-1)?.resolve(left(new ServerFailure(new HttpError("Request failed with status code 500"))));
-  }
-  reject(error: unknown): void {
-    this.calls.at(-1)?.reject(error);
-  }
-}
-
 const content = (json: Record<string, unknown>) => Content.fromJson(json);
 const filme = (id: number) => content(filmeJson(id));
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 const keys = (items: readonly Content[]) => items.map((c) => `${c.type}:${c.id}`);
 
 let reachability: SwitchableReachability;
 let app: AppController;
 let box: StorageBox;
-let getList: Pending<number, Whishlist>;
-let save: Pending<SaveWhishlistParams, boolean>;
-let remove: Pending<DeleteItemWhishlistParams, boolean>;
-
-function signIn(): void {
-  runInAction(() => {
-    app.loggedUser = {
-      id: 101,
-      nome: "Ana",
-      pathAvatarLink: null,
-      accessToken: "t",
-    } as AppController["loggedUser"];
-  });
-  runInAction(() => {
-    app.isLogged = true;
-  });
-}
+let getList: PendingUsecase<number, Whishlist>;
+let save: PendingUsecase<SaveWhishlistParams, boolean>;
+let remove: PendingUsecase<DeleteItemWhishlistParams, boolean>;
 
 function start(): MinhaListaController {
   return locator.put(
@@ -81,7 +45,7 @@ function start(): MinhaListaController {
 
 /** A signed-in viewer's controller whose first load answered `items`. */
 async function loaded(items: Content[] = []): Promise<MinhaListaController> {
-  signIn();
+  signIn(app);
   const lista = start();
   await vi.waitFor(() => expect(getList.calls).toHaveLength(1));
   getList.answer(new Whishlist(items));
@@ -90,14 +54,10 @@ async function loaded(items: Content[] = []): Promise<MinhaListaController> {
 }
 
 beforeEach(async () => {
-  locator.reset();
-  reachability = locator.put(Reachability, new SwitchableReachability());
-  app = locator.put(AppController, new AppController());
-  box = await StorageBoxes.open("conteudos");
-  await box.erase();
-  getList = new Pending();
-  save = new Pending();
-  remove = new Pending();
+  ({ reachability, app, box } = await freshWorld());
+  getList = new PendingUsecase();
+  save = new PendingUsecase();
+  remove = new PendingUsecase();
 });
 
 afterEach(() => {
@@ -107,7 +67,7 @@ afterEach(() => {
 
 describe("MinhaListaController list", () => {
   it("shows the cached list at once, then the service's without items of id -1, and caches it", async () => {
-    signIn();
+    signIn(app);
     await box.write("minhaLista", [filmeJson(1)]);
     const lista = start();
     expect(keys(lista.minhaLista)).toEqual(["filme:1"]);
@@ -128,10 +88,10 @@ describe("MinhaListaController list", () => {
   });
 
   it.each([
-    ["a failure", (p: Pending<number, Whishlist>) => p.fail()],
-    ["a malformed answer", (p: Pending<number, Whishlist>) => p.reject(new TypeError("bad"))],
+    ["a failure", (p: PendingUsecase<number, Whishlist>) => p.fail()],
+    ["a malformed answer", (p: PendingUsecase<number, Whishlist>) => p.reject(new TypeError("bad"))],
   ])("empties the list on %s, keeps the cache and clears the busy flag", async (_name, answer) => {
-    signIn();
+    signIn(app);
     await box.write("minhaLista", [filmeJson(1)]);
     const lista = start();
     await vi.waitFor(() => expect(getList.calls).toHaveLength(1));
@@ -157,9 +117,7 @@ describe("MinhaListaController list", () => {
 
   it("takes the list off the screen at sign-out", async () => {
     const lista = await loaded([filme(1)]);
-    runInAction(() => {
-      app.isLogged = false;
-    });
+    signOut(app);
     expect(lista.minhaLista).toEqual([]);
   });
 });
@@ -222,13 +180,17 @@ describe("MinhaListaController changes", () => {
   });
 
   it.each([
-    ["salvar", "Erro ao salvar na sua lista", (p: Pending<never, boolean>) => p.fail()],
-    ["salvar", "Erro ao salvar na sua lista", (p: Pending<never, boolean>) => p.reject(new TypeError("bad"))],
-    ["deletar", "Erro ao remover da sua lista", (p: Pending<never, boolean>) => p.fail()],
+    ["salvar", "Erro ao salvar na sua lista", (p: PendingUsecase<never, boolean>) => p.fail()],
+    [
+      "salvar",
+      "Erro ao salvar na sua lista",
+      (p: PendingUsecase<never, boolean>) => p.reject(new TypeError("bad")),
+    ],
+    ["deletar", "Erro ao remover da sua lista", (p: PendingUsecase<never, boolean>) => p.fail()],
     [
       "deletar",
       "Erro ao remover da sua lista",
-      (p: Pending<never, boolean>) => p.reject(new TypeError("bad")),
+      (p: PendingUsecase<never, boolean>) => p.reject(new TypeError("bad")),
     ],
   ] as const)(
     "%s: a failure shows %s, leaves the list and clears the busy flag",
@@ -236,7 +198,7 @@ describe("MinhaListaController changes", () => {
       const errorSnackbar = vi.spyOn(snackbars, "errorSnackbar").mockImplementation(() => undefined as never);
       const lista = await loaded([filme(1)]);
       const running = op === "salvar" ? lista.salvar(filme(2)) : lista.deletar(filme(1));
-      answer((op === "salvar" ? save : remove) as unknown as Pending<never, boolean>);
+      answer((op === "salvar" ? save : remove) as unknown as PendingUsecase<never, boolean>);
       expect(await running).toBe(false);
       expect(keys(lista.minhaLista)).toEqual(["filme:1"]);
       expect(lista.processando).toBe(false);
