@@ -1,0 +1,73 @@
+import { observer } from "mobx-react-lite";
+import { useContext, useLayoutEffect, useRef } from "react";
+import { type AppNavigator, appNavigator } from "./navigator";
+import { type RouteEntry, RouteEntryContext } from "./route_entry_context";
+
+/**
+ * Draws every page on the stack; only the top one shows. The pages below stay mounted (hidden), so
+ * they keep their state until their route leaves the stack.
+ */
+export const NavigatorView = observer(function NavigatorView({
+  navigator = appNavigator,
+}: {
+  navigator?: AppNavigator;
+}) {
+  const stack = navigator.stack;
+  useWindowScrollPerPage(stack);
+  return (
+    <>
+      {stack.map((entry, index) => {
+        const Page = navigator.pageOf(entry);
+        const isTop = index === stack.length - 1;
+        return (
+          <div
+            key={entry.key}
+            className="kit-route"
+            data-route={entry.name}
+            hidden={!isTop}
+            style={{ display: isTop ? "contents" : "none" }}
+          >
+            <RouteEntryContext.Provider value={entry}>{Page ? <Page /> : null}</RouteEntryContext.Provider>
+          </div>
+        );
+      })}
+    </>
+  );
+});
+
+/**
+ * Each page keeps its own window scroll position: a new page starts at the top and a page shown
+ * again returns to where it was. The old top's position is read while rendering the change, before
+ * the commit hides that page and the window clamps its scroll.
+ */
+function useWindowScrollPerPage(stack: readonly RouteEntry[]): void {
+  const positions = useRef(new Map<string, number>());
+  const shown = useRef<string | undefined>(undefined);
+  const topKey = stack[stack.length - 1]?.key;
+  if (shown.current !== topKey && shown.current !== undefined && typeof window !== "undefined") {
+    positions.current.set(shown.current, window.scrollY);
+  }
+  useLayoutEffect(() => {
+    if (shown.current === topKey) return;
+    const first = shown.current === undefined;
+    shown.current = topKey;
+    for (const key of positions.current.keys()) {
+      if (!stack.some((entry) => entry.key === key)) positions.current.delete(key);
+    }
+    if (first) return;
+    const target = (topKey && positions.current.get(topKey)) || 0;
+    if (window.scrollY !== target) window.scrollTo(0, target);
+  }, [topKey, stack]);
+}
+
+/** The route entry of the page this component is drawn in. */
+export function useRouteEntry(): RouteEntry {
+  const entry = useContext(RouteEntryContext);
+  if (!entry) throw new Error("useRouteEntry is used outside a page of the navigator");
+  return entry;
+}
+
+/** The arguments the page's route was opened with (any kind of object). */
+export function useRouteArguments<T = unknown>(): T {
+  return useRouteEntry().arguments as T;
+}
