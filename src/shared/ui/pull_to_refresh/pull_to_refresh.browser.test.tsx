@@ -3,7 +3,7 @@ import { render } from "vitest-browser-react";
 import { centreOf, mouseDrag, touchSwipe } from "../../../test/cdp_input";
 import { PullToRefresh } from "./pull_to_refresh";
 
-function setup() {
+async function setup() {
   let finish!: () => void;
   let calls = 0;
   const onRefresh = () => {
@@ -12,7 +12,7 @@ function setup() {
       finish = resolve;
     });
   };
-  const screen = render(
+  const screen = await render(
     <div style={{ height: 600, display: "flex", flexDirection: "column" }}>
       <PullToRefresh onRefresh={onRefresh} style={{ flex: 1 }}>
         <div style={{ height: 2000 }}>conteúdo</div>
@@ -30,7 +30,7 @@ describe("PullToRefresh", () => {
   ])(
     "refreshes when pulled down from the top with %s, and shows its ring until the reload ends",
     async (_n, pull) => {
-      const { screen, area, calls, finish } = setup();
+      const { screen, area, calls, finish } = await setup();
       const from = centreOf(area());
       await pull({ x: from.x, y: from.y - 250 });
       await expect.poll(calls).toBe(1);
@@ -41,7 +41,7 @@ describe("PullToRefresh", () => {
   );
 
   it("does not refresh on a short pull, nor on a pull that starts below the top of the scroll", async () => {
-    const { area, calls } = setup();
+    const { area, calls } = await setup();
     const from = centreOf(area());
     await mouseDrag({ x: from.x, y: from.y - 250 }, 40);
     area().scrollTop = 500;
