@@ -133,7 +133,12 @@ export function PullToRefresh({
         onPointerUp={(event) => finish(event, false)}
         onPointerCancel={(event) => finish(event, true)}
       >
-        <div style={{ transform: offset > 0 ? `translateY(${offset}px)` : undefined }}>{children}</div>
+        <div
+          className="bris-pull-content"
+          style={{ transform: offset > 0 ? `translateY(${offset}px)` : undefined }}
+        >
+          {children}
+        </div>
       </div>
     </div>
   );
