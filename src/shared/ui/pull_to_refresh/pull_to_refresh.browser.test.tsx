@@ -13,11 +13,9 @@ async function setup() {
     });
   };
   const screen = await render(
-    <div style={{ height: 600, display: "flex", flexDirection: "column" }}>
-      <PullToRefresh onRefresh={onRefresh} style={{ flex: 1 }}>
-        <div style={{ height: 2000 }}>conteúdo</div>
-      </PullToRefresh>
-    </div>,
+    <PullToRefresh onRefresh={onRefresh}>
+      <div style={{ height: 2000 }}>conteúdo</div>
+    </PullToRefresh>,
   );
   const area = () => screen.getByTestId("pull-to-refresh").element() as HTMLElement;
   return { screen, area, calls: () => calls, finish: () => finish() };
@@ -42,10 +40,11 @@ describe("PullToRefresh", () => {
 
   it("does not refresh on a short pull, nor on a pull that starts below the top of the scroll", async () => {
     const { area, calls } = await setup();
-    const from = centreOf(area());
-    await mouseDrag({ x: from.x, y: from.y - 250 }, 40);
-    area().scrollTop = 500;
-    await mouseDrag({ x: from.x, y: from.y - 250 }, 300);
+    const from = { x: centreOf(area()).x, y: 100 };
+    await mouseDrag(from, 40);
+    window.scrollTo(0, 500);
+    await mouseDrag(from, 300);
     expect(calls()).toBe(0);
+    window.scrollTo(0, 0);
   });
 });

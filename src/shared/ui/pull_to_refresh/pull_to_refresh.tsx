@@ -1,4 +1,12 @@
-import { type CSSProperties, type PointerEvent, type ReactNode, useCallback, useRef, useState } from "react";
+import {
+  type CSSProperties,
+  type PointerEvent,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from "react";
 import { AppColorVars } from "../../../config/themes/app_colors";
 import { CircularSpinner } from "../progress/circular_spinner";
 import "./pull_to_refresh.css";
@@ -12,15 +20,16 @@ interface PullToRefreshProps {
   children: ReactNode;
   /** Stroke of the indicator's ring. */
   strokeWidth?: number;
-  /** Stops the scroll at its ends (no bounce). */
   className?: string;
   style?: CSSProperties;
 }
 
+const atWindowTop = () => typeof window === "undefined" || window.scrollY <= 0;
+
 /**
- * A vertical scroll area that reloads when pulled down from its top. Pointer events, so a finger
- * and a mouse both pull. At the top the browser may only pan the other way (touch-action), so a
- * downward drag reaches us instead of starting the browser's own gesture.
+ * Content that reloads when pulled down while the page (the window, as every page scrolls) is at
+ * its top. Pointer events, so a finger and a mouse both pull. At the top the browser may only pan
+ * the other way (touch-action), so a downward drag reaches us instead of the browser's own gesture.
  */
 export function PullToRefresh({
   onRefresh,
@@ -29,21 +38,26 @@ export function PullToRefresh({
   className,
   style,
 }: PullToRefreshProps) {
-  const scrollRef = useRef<HTMLDivElement>(null);
   const start = useRef<{ id: number; y: number } | null>(null);
   const [pull, setPullState] = useState(0);
   const pullRef = useRef(0);
+  const [refreshing, setRefreshing] = useState(false);
+  const [atTop, setAtTop] = useState(atWindowTop);
+
+  useEffect(() => {
+    const onScroll = () => setAtTop(atWindowTop());
+    window.addEventListener("scroll", onScroll, { passive: true });
+    return () => window.removeEventListener("scroll", onScroll);
+  }, []);
+
   const setPull = useCallback((value: number) => {
     pullRef.current = value;
     setPullState(value);
   }, []);
-  const [refreshing, setRefreshing] = useState(false);
-  const [atTop, setAtTop] = useState(true);
 
   const onPointerDown = useCallback(
     (event: PointerEvent<HTMLDivElement>) => {
-      if (refreshing || (event.pointerType === "mouse" && event.button !== 0)) return;
-      if ((scrollRef.current?.scrollTop ?? 0) > 0) return;
+      if (refreshing || (event.pointerType === "mouse" && event.button !== 0) || !atWindowTop()) return;
       start.current = { id: event.pointerId, y: event.clientY };
     },
     [refreshing],
@@ -84,61 +98,52 @@ export function PullToRefresh({
   );
 
   const offset = refreshing ? PULL_THRESHOLD / 2 : pull;
+  const dragging = start.current !== null;
   return (
-    <div className={`bris-pull ${className ?? ""}`} style={style}>
+    <div
+      data-testid="pull-to-refresh"
+      className={`bris-pull ${className ?? ""}`}
+      style={{ ...style, touchAction: atTop ? "pan-x pan-down" : "pan-x pan-y" }}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={(event) => finish(event, false)}
+      onPointerCancel={(event) => finish(event, true)}
+    >
       <div
         className="bris-pull-indicator"
         aria-hidden={!refreshing && pull === 0}
         style={{
           transform: `translate(-50%, ${offset - 44}px)`,
           opacity: refreshing || pull > 0 ? 1 : 0,
-          transition: start.current ? "none" : "transform 200ms ease-out, opacity 200ms ease-out",
+          transition: dragging ? "none" : "transform 200ms ease-out, opacity 200ms ease-out",
         }}
       >
-        <span
-          className="bris-pull-ring"
-          style={{ transform: refreshing ? undefined : `rotate(${(pull / MAX_PULL) * 270}deg)` }}
-        >
-          {refreshing ? (
-            <CircularSpinner
-              size={24}
+        {refreshing ? (
+          <CircularSpinner size={24} strokeWidth={strokeWidth} color={AppColorVars.red} label="Atualizando" />
+        ) : (
+          <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
+            <circle
+              cx="12"
+              cy="12"
+              r={10}
+              fill="none"
+              stroke={AppColorVars.red}
               strokeWidth={strokeWidth}
-              color={AppColorVars.red}
-              label="Atualizando"
+              strokeDasharray={`${Math.min(1, (pull * 2) / PULL_THRESHOLD) * 62.8} 100`}
+              strokeLinecap="round"
+              transform="rotate(-90 12 12)"
             />
-          ) : (
-            <svg width={24} height={24} viewBox="0 0 24 24" aria-hidden="true">
-              <circle
-                cx="12"
-                cy="12"
-                r={10}
-                fill="none"
-                stroke={AppColorVars.red}
-                strokeWidth={strokeWidth}
-                strokeDasharray={`${Math.min(1, (pull * 2) / PULL_THRESHOLD) * 50} 100`}
-                strokeLinecap="round"
-              />
-            </svg>
-          )}
-        </span>
+          </svg>
+        )}
       </div>
       <div
-        ref={scrollRef}
-        data-testid="pull-to-refresh"
-        className="bris-pull-scroll"
-        style={{ touchAction: atTop ? "pan-x pan-down" : "pan-x pan-y" }}
-        onScroll={(event) => setAtTop(event.currentTarget.scrollTop <= 0)}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={(event) => finish(event, false)}
-        onPointerCancel={(event) => finish(event, true)}
+        className="bris-pull-content"
+        style={{
+          transform: offset > 0 ? `translateY(${offset}px)` : undefined,
+          transition: dragging ? "none" : "transform 200ms ease-out",
+        }}
       >
-        <div
-          className="bris-pull-content"
-          style={{ transform: offset > 0 ? `translateY(${offset}px)` : undefined }}
-        >
-          {children}
-        </div>
+        {children}
       </div>
     </div>
   );

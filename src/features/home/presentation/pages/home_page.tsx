@@ -55,7 +55,7 @@ export const HomePage = observer(function HomePage() {
         />
         <div className="home-page__avatar" />
       </header>
-      <PullToRefresh className="home-page__corpo" onRefresh={() => controller.refreshConteudo()}>
+      <PullToRefresh onRefresh={() => controller.refreshConteudo()}>
         <HomeConteudo controller={controller} />
       </PullToRefresh>
     </div>
