@@ -2,6 +2,8 @@ import { HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { settings } from "../../../../config/settings";
+import type { Failure } from "../../../../core/errors/failures";
+import type { Result } from "../../../../core/usecases/result";
 import { ApiClient } from "../../../../core/utils/api_client";
 import { filmeJson, podcastJson, serieJson, vitrineJson } from "../../../../test/catalogue_json";
 import { Vitrines } from "../../domain/entities/vitrines";
@@ -18,7 +20,7 @@ afterEach(() => server.resetHandlers());
 afterAll(() => server.close());
 
 const repository = () => new HomeRepositoryImpl(new ApiClient());
-const rightOf = async <T>(p: Promise<{ fold<R>(l: (f: unknown) => R, r: (v: T) => R): R }>) =>
+const rightOf = async <T>(p: Promise<Result<Failure, T>>): Promise<T> =>
   (await p).fold(
     (f) => {
       throw new Error(`expected a value, got ${String(f)}`);

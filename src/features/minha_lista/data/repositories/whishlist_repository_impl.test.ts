@@ -2,6 +2,8 @@ import { HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { settings } from "../../../../config/settings";
+import type { Failure } from "../../../../core/errors/failures";
+import type { Result } from "../../../../core/usecases/result";
 import { ApiClient } from "../../../../core/utils/api_client";
 import { filmeJson, serieJson } from "../../../../test/catalogue_json";
 import { DeleteItemWhishlistParams } from "../../domain/entities/delete_item_whishlist_params";
@@ -28,10 +30,8 @@ afterEach(() => {
 afterAll(() => server.close());
 
 const repository = () => new WhishlistRepositoryImpl(new ApiClient());
-const outcome = async <T>(
-  p: Promise<{ fold<R>(l: (f: { message: string | null }) => R, r: (v: T) => R): R }>,
-) =>
-  (await p).fold(
+const outcome = async <T>(p: Promise<Result<Failure, T>>): Promise<T | string> =>
+  (await p).fold<T | string>(
     (f) => `failure: ${f.message}`,
     (v) => v,
   );

@@ -1,4 +1,6 @@
 import { action, makeObservable, observable, observableRef, reaction } from "mobx";
+import type { Failure } from "../../../../core/errors/failures";
+import type { Result } from "../../../../core/usecases/result";
 import { asMap } from "../../../../core/utils/json_reader";
 import { Controller, locator } from "../../../../platform/kit";
 import { devLog } from "../../../../platform/logger/logger";
@@ -39,7 +41,10 @@ export class MinhaListaController extends Controller {
     super();
     this.reachability = locator.find(Reachability);
     this.box = StorageBoxes.get(CONTEUDOS_BOX);
-    makeObservable<MinhaListaController, "setMinhaLista" | "setCarregando" | "setProcessando">(this, {
+    makeObservable<
+      MinhaListaController,
+      "setMinhaLista" | "setCarregando" | "setProcessando" | "setDeleteItemParams"
+    >(this, {
       minhaLista: observableRef,
       carregando: observable,
       processando: observable,
@@ -47,6 +52,7 @@ export class MinhaListaController extends Controller {
       setMinhaLista: action,
       setCarregando: action,
       setProcessando: action,
+      setDeleteItemParams: action,
     });
   }
 
@@ -143,7 +149,7 @@ export class MinhaListaController extends Controller {
     const params = deleteParamsOf(content);
     if (params === null) return false;
     this.setProcessando(true);
-    this.deleteItemParams = params;
+    this.setDeleteItemParams(params);
     const removed = await this.run(() => this.deleteItemMyWishListUsecase.execute(params));
     if (removed === null) {
       errorSnackbar(
@@ -157,9 +163,7 @@ export class MinhaListaController extends Controller {
   }
 
   /** Runs one change under `processando`; null stands for a failure, also a rejected call. */
-  private async run(
-    call: () => Promise<{ fold<R>(l: (f: unknown) => R, r: (v: boolean) => R): R }>,
-  ): Promise<boolean | null> {
+  private async run(call: () => Promise<Result<Failure, boolean>>): Promise<boolean | null> {
     try {
       const result = await call();
       return result.fold(
@@ -176,6 +180,10 @@ export class MinhaListaController extends Controller {
 
   private setMinhaLista(items: readonly Content[]): void {
     this.minhaLista = items;
+  }
+
+  private setDeleteItemParams(params: DeleteItemWhishlistParams): void {
+    this.deleteItemParams = params;
   }
 
   private setCarregando(value: boolean): void {
