@@ -6,16 +6,8 @@ import { HttpError } from "../core/utils/http_error";
 import { AppController } from "../features/app/presentation/controllers/app_controller";
 import { User } from "../features/auth/domain/entities/user";
 import { locator } from "../platform/kit";
-import { Reachability } from "../platform/reachability";
+import { FakeReachability, Reachability } from "../platform/reachability";
 import { type StorageBox, StorageBoxes } from "../platform/storage";
-
-/** A connectivity check that the test switches. */
-export class SwitchableReachability extends Reachability {
-  online = true;
-  async hasConnection(): Promise<boolean> {
-    return this.online;
-  }
-}
 
 /** A use case whose every call waits until the test answers it; it records what it was given. */
 export class PendingUsecase<P, T> {
@@ -39,7 +31,7 @@ export class PendingUsecase<P, T> {
 }
 
 export interface ControllerWorld {
-  reachability: SwitchableReachability;
+  reachability: FakeReachability;
   app: AppController;
   box: StorageBox;
 }
@@ -47,7 +39,7 @@ export interface ControllerWorld {
 /** A clean locator with the connectivity check and the session holder, and an empty "conteudos". */
 export async function freshWorld(): Promise<ControllerWorld> {
   locator.reset();
-  const reachability = locator.put(Reachability, new SwitchableReachability());
+  const reachability = locator.put(Reachability, new FakeReachability());
   const app = locator.put(AppController, new AppController());
   const box = await StorageBoxes.open("conteudos");
   await box.erase();

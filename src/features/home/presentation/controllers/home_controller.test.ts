@@ -1,18 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeAppLifecycle } from "../../../../platform/app_lifecycle";
 import { locator } from "../../../../platform/kit";
+import type { FakeReachability } from "../../../../platform/reachability";
 import type { StorageBox } from "../../../../platform/storage";
 import { clearPersonalCaches } from "../../../../shared/caches/conteudos_cache";
 import { Content } from "../../../../shared/entities/content";
 import { filmeJson, serieJson, vitrineJson } from "../../../../test/catalogue_json";
-import {
-  flush,
-  freshWorld,
-  PendingUsecase,
-  type SwitchableReachability,
-  signIn,
-  signOut,
-} from "../../../../test/controller_support";
+import { flush, freshWorld, PendingUsecase, signIn, signOut } from "../../../../test/controller_support";
 import type { AppController } from "../../../app/presentation/controllers/app_controller";
 import { Vitrines } from "../../domain/entities/vitrines";
 import type { GetContinueAssistindoUseCase } from "../../domain/usecases/get_continue_assistindo_usecase";
@@ -29,7 +23,7 @@ const row = (id: number, ...films: number[]) =>
   );
 const ids = (items: readonly { id: number }[]) => items.map((i) => i.id);
 
-let reachability: SwitchableReachability;
+let reachability: FakeReachability;
 let app: AppController;
 let box: StorageBox;
 let lifecycle: FakeAppLifecycle;

@@ -1,17 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { locator } from "../../../../platform/kit";
+import type { FakeReachability } from "../../../../platform/reachability";
 import type { StorageBox } from "../../../../platform/storage";
 import { Content } from "../../../../shared/entities/content";
 import * as snackbars from "../../../../shared/ui/notices/show_snackbar";
 import { artigoJson, filmeJson, podcastJson, serieJson } from "../../../../test/catalogue_json";
-import {
-  flush,
-  freshWorld,
-  PendingUsecase,
-  type SwitchableReachability,
-  signIn,
-  signOut,
-} from "../../../../test/controller_support";
+import { flush, freshWorld, PendingUsecase, signIn, signOut } from "../../../../test/controller_support";
 import type { AppController } from "../../../app/presentation/controllers/app_controller";
 import type { DeleteItemWhishlistParams } from "../../domain/entities/delete_item_whishlist_params";
 import type { SaveWhishlistParams } from "../../domain/entities/save_whishlist_params";
@@ -25,7 +19,7 @@ const content = (json: Record<string, unknown>) => Content.fromJson(json);
 const filme = (id: number) => content(filmeJson(id));
 const keys = (items: readonly Content[]) => items.map((c) => `${c.type}:${c.id}`);
 
-let reachability: SwitchableReachability;
+let reachability: FakeReachability;
 let app: AppController;
 let box: StorageBox;
 let getList: PendingUsecase<number, Whishlist>;
