@@ -39,7 +39,8 @@ export interface ControllerWorld {
 /** A clean locator with the connectivity check and the session holder, and an empty "conteudos". */
 export async function freshWorld(): Promise<ControllerWorld> {
   locator.reset();
-  const reachability = locator.put(Reachability, new FakeReachability());
+  const reachability = new FakeReachability();
+  locator.put(Reachability, reachability);
   const app = locator.put(AppController, new AppController());
   const box = await StorageBoxes.open("conteudos");
   await box.erase();

@@ -115,6 +115,7 @@ describe("HomeController loads", () => {
   it("neither reads nor requests the continue-watching list for a guest", async () => {
     await box.write("assistidos", [filmeJson(3)]);
     const home = start();
+    await flush();
     vitrine.answer([row(1, 10)]);
     await vi.waitFor(() => expect(home.carregando).toBe(false));
     expect(home.continueAssistindo).toEqual([]);

@@ -110,14 +110,17 @@ export class HomeController extends Controller {
     this.setCarregando(false);
   }
 
-  async futureVitrines(): Promise<void> {
-    await Promise.all([this.getVitrine(), this.getContinueAssistindo()]);
+  /** Both loads; `fromCache` false (a refresh) waits for the service instead of ending on the cache. */
+  async futureVitrines(fromCache = true): Promise<void> {
+    await Promise.all([this.getVitrine(fromCache), this.getContinueAssistindo(fromCache)]);
   }
 
-  async getVitrine(): Promise<void> {
+  async getVitrine(fromCache = true): Promise<void> {
     const completer = this.completerVitrine;
     const online = await this.reachability.hasConnection();
-    const cached = readCachedList(this.box, ConteudosKeys.vitrine, (row) => Vitrines.fromJson(row));
+    const cached = fromCache
+      ? readCachedList(this.box, ConteudosKeys.vitrine, (row) => Vitrines.fromJson(row))
+      : null;
     if (cached !== null) {
       this.setVitrine(cached);
       completer.complete();
@@ -144,11 +147,15 @@ export class HomeController extends Controller {
     return completer.future;
   }
 
-  /** Reloads both lists when online; the rows on screen stay until the answers replace them. */
+  /**
+   * Reloads both lists when online and ends when the service has answered. The box is not erased
+   * first: each answer overwrites its own key, so a failed refresh keeps the cache for the next
+   * offline start. The rows on screen stay until the answers replace them.
+   */
   async refreshConteudo(): Promise<void> {
     if (!(await this.reachability.hasConnection())) return;
     this.resetCompleters();
-    await this.futureVitrines();
+    await this.futureVitrines(false);
   }
 
   resetCompleters(): void {

@@ -203,6 +203,7 @@ describe("MinhaListaController changes", () => {
   it("toggles by whether the title is saved, and for a guest only shows the notice", async () => {
     const showSnackbar = vi.spyOn(snackbars, "showSnackbar").mockImplementation(() => undefined as never);
     const guest = start();
+    await flush();
     guest.salvarOuRemover(filme(1));
     expect(showSnackbar).toHaveBeenCalledWith("Entre na sua conta", "Faça login para usar a Minha lista.");
     expect(save.calls).toHaveLength(0);
