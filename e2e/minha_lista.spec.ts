@@ -3,7 +3,7 @@ import { enterAsGuest, signInAs } from "./home_helpers";
 
 test("a guest's tap on the wishlist button shows the notice and sends nothing", async ({ page, sample }) => {
   await enterAsGuest(page);
-  await page.getByTestId("bloco-destaque").getByRole("button", { name: "Minha Lista" }).click();
+  await page.getByTestId("bloco-destaque").getByRole("button", { name: "Minha Lista", exact: true }).click();
   await expect(page.getByText("Entre na sua conta")).toBeVisible();
   await expect(page.getByText("Faça login para usar a Minha lista.")).toBeVisible();
   expect((await sample.log()).some((r) => r.path.startsWith("/api/wishlists"))).toBe(false);
@@ -16,7 +16,7 @@ test("a title added through the hero button is in Minha lista, and leaves it aft
   await signInAs(page);
   const hero = page.getByTestId("bloco-destaque");
   const heroTitle = (await hero.getByRole("button").first().getAttribute("aria-label")) ?? "";
-  await hero.getByRole("button", { name: "Minha Lista" }).click();
+  await hero.getByRole("button", { name: "Minha Lista", exact: true }).click();
   await expect(hero.locator('[data-icon="assets/icons/check-circle-rounded.svg"]')).toBeVisible();
   const store = (await sample.log()).find((r) => r.path === "/api/wishlists/store");
   expect(JSON.parse(store?.body ?? "{}")).toEqual({ id_filme: 1, id_serie: null, "id_podcast ": null });

@@ -130,14 +130,14 @@ export class HomeController extends Controller {
     return completer.future;
   }
 
-  async getContinueAssistindo(): Promise<void> {
+  async getContinueAssistindo(fromCache = true): Promise<void> {
     devLog("Buscando Assistidos");
     if (this.app.isLogged !== true) return;
     const completer = this.completerAssistidos;
     const online = await this.reachability.hasConnection();
-    const cached = readCachedList(this.box, ConteudosKeys.assistidos, (item) =>
-      Content.fromJson(asMap(item, "content")),
-    );
+    const cached = fromCache
+      ? readCachedList(this.box, ConteudosKeys.assistidos, (item) => Content.fromJson(asMap(item, "content")))
+      : null;
     if (cached !== null && this.app.isLogged) {
       this.setContinueAssistindo(distinctContents(cached));
       completer.complete();

@@ -161,7 +161,7 @@ describe("HomePage", () => {
     await expect.element(menu).not.toBeInTheDocument();
 
     await screen.getByRole("button", { name: "Menu" }).click();
-    await screen.getByRole("button", { name: "Categorias" }).click();
+    await screen.getByRole("button", { name: "Categorias", exact: true }).click();
     await expect.element(screen.getByRole("heading", { name: "destino /categorias" })).toBeInTheDocument();
     expect(screen.getByRole("dialog").query()).toBeNull();
     appNavigator.back();

@@ -28,7 +28,7 @@ let controller: MinhaListaController;
 
 const filme = (id: number) => Content.fromJson(filmeJson(id));
 
-async function show(items: Content[], extra?: React.ReactNode) {
+async function show(items: Content[], extra?: (controller: MinhaListaController) => React.ReactNode) {
   controller = locator.put(
     MinhaListaController,
     new MinhaListaController(getList as never, remove as never, save as never),
@@ -36,7 +36,7 @@ async function show(items: Content[], extra?: React.ReactNode) {
   const screen = await render(
     <>
       <MinhaListaPage />
-      {extra}
+      {extra?.(controller)}
       <AppOverlayHost />
       <NoticeHost />
     </>,
@@ -87,16 +87,13 @@ describe("MinhaListaPage", () => {
     await expect.element(screen.getByTestId("loading-bottom")).toBeVisible();
     remove.answer(true);
     await expect.element(screen.getByRole("listitem")).toHaveLength(1);
-    await expect.element(screen.getByRole("button", { name: "Filme 1" })).toBeInTheDocument();
+    await expect.element(screen.getByRole("button", { name: "Filme 1", exact: true })).toBeInTheDocument();
   });
 
   it("turns the wishlist button olive with a check when saved, and shows progress while it is sent", async () => {
     signIn(world.app);
-    const screen = await show(
-      [],
-      <BotaoMinhaLista content={filme(5)} controller={locator.find(MinhaListaController)} />,
-    );
-    const botao = screen.getByRole("button", { name: "Minha Lista" });
+    const screen = await show([], (c) => <BotaoMinhaLista content={filme(5)} controller={c} />);
+    const botao = screen.getByRole("button", { name: "Minha Lista", exact: true });
     await expect.element(botao).toBeVisible();
     const icone = () => botao.element().querySelector("[data-icon]")?.getAttribute("data-icon");
     expect(icone()).toBe("assets/icons/add-circle-outline.svg");
@@ -113,11 +110,8 @@ describe("MinhaListaPage", () => {
 
   it("shows a guest the notice and sends nothing", async () => {
     signOut(world.app);
-    const screen = await show(
-      [],
-      <BotaoMinhaLista content={filme(5)} controller={locator.find(MinhaListaController)} />,
-    );
-    await screen.getByRole("button", { name: "Minha Lista" }).click();
+    const screen = await show([], (c) => <BotaoMinhaLista content={filme(5)} controller={c} />);
+    await screen.getByRole("button", { name: "Minha Lista", exact: true }).click();
     await expect.element(screen.getByText("Faça login para usar a Minha lista.")).toBeVisible();
     await expect.element(screen.getByText("Entre na sua conta")).toBeVisible();
     expect(save.calls).toHaveLength(0);
