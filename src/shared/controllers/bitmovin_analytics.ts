@@ -1,0 +1,4 @@
+import { Controller } from "../../platform/kit";
+
+/** The viewer's watched positions, keyed by content id. */
+export class BitmovinAnalytics extends Controller {}
