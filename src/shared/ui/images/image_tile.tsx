@@ -1,12 +1,13 @@
 import type { CSSProperties } from "react";
-import { MaskIcon, type MaskIconName } from "./mask_icon";
-import { shimmerClass, shimmerColors } from "./shimmer";
+import { AppIcon } from "../icons/app_icon";
+import { shimmerStyle } from "./shimmer";
 import { tileGradient } from "./tile_gradient";
 
 interface ImageTileProps {
   /** The colour of the diagonal wash. */
   cor: string;
-  icone: MaskIconName;
+  /** The icon's file (from `Icons`). */
+  icone: string;
   /** A plain icon colour, or the shimmer's two colours. */
   iconeCor: string | { base: string; highlight: string };
   /** Over the image box (loading, error) rather than in the flow (no image). */
@@ -19,7 +20,7 @@ export function ImageTile({ cor, icone, iconeCor, sobreposto = false, testId }: 
   const box: CSSProperties = sobreposto
     ? { position: "absolute", inset: 0 }
     : { width: "100%", height: "100%" };
-  const iconStyle: CSSProperties = { width: "50%", maxHeight: "100%" };
+  const iconStyle: CSSProperties = { width: "50%", height: "auto", aspectRatio: "1", maxHeight: "100%" };
   return (
     <div
       data-testid={testId}
@@ -32,13 +33,9 @@ export function ImageTile({ cor, icone, iconeCor, sobreposto = false, testId }: 
       }}
     >
       {typeof iconeCor === "string" ? (
-        <MaskIcon name={icone} color={iconeCor} style={iconStyle} />
+        <AppIcon asset={icone} color={iconeCor} style={iconStyle} />
       ) : (
-        <MaskIcon
-          name={icone}
-          className={shimmerClass}
-          style={{ ...iconStyle, ...shimmerColors(iconeCor.base, iconeCor.highlight) }}
-        />
+        <AppIcon asset={icone} style={{ ...iconStyle, ...shimmerStyle(iconeCor.base, iconeCor.highlight) }} />
       )}
     </div>
   );

@@ -85,6 +85,6 @@ describe("SemImagem", () => {
     render(<SemImagem cor="#ffffff" />);
     const tile = screen.getByTestId("sem-imagem");
     expect(tile.style.getPropertyValue("--bris-tile-color")).toBe("#ffffff");
-    expect(tile.querySelector('[data-icon="image_rounded"]')).not.toBeNull();
+    expect(tile.querySelector('[data-icon="assets/icons/image-rounded.svg"]')).not.toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { AppColorVars } from "../../../config/themes/app_colors";
+import { Icons } from "../icons/icons";
 import { ImageTile } from "./image_tile";
 import { alphaOf } from "./with_opacity";
 
@@ -7,7 +8,7 @@ export function ImagemCarregando() {
   return (
     <ImageTile
       cor={AppColorVars.beige}
-      icone="image_rounded"
+      icone={Icons.imageRounded}
       iconeCor={{
         base: `rgba(255, 255, 255, ${alphaOf(0x1a)})`,
         highlight: `rgba(255, 255, 255, ${alphaOf(0x1f)})`,

@@ -1,3 +1,4 @@
+import { Icons } from "../icons/icons";
 import { ImageTile } from "./image_tile";
 import { alphaOf } from "./with_opacity";
 
@@ -8,7 +9,7 @@ export function ImagemErro() {
   return (
     <ImageTile
       cor={deepIndigo}
-      icone="broken_image_rounded"
+      icone={Icons.brokenImageRounded}
       iconeCor={`rgba(255, 255, 255, ${alphaOf(0x1a)})`}
       sobreposto
       testId="imagem-erro"

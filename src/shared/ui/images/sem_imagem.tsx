@@ -1,3 +1,4 @@
+import { Icons } from "../icons/icons";
 import { ImageTile } from "./image_tile";
 import { alphaOf } from "./with_opacity";
 
@@ -11,7 +12,7 @@ export function SemImagem({ cor }: SemImagemProps) {
   return (
     <ImageTile
       cor={cor}
-      icone="image_rounded"
+      icone={Icons.imageRounded}
       iconeCor={`rgba(255, 255, 255, ${alphaOf(0x1a)})`}
       testId="sem-imagem"
     />

@@ -1,9 +1,12 @@
 import type { CSSProperties } from "react";
 import "./images.css";
 
-export const shimmerClass = "bris-shimmer";
-
-/** The colours of a shimmer placeholder: what it paints is drawn in a band moving from base to highlight. */
-export function shimmerColors(base: string, highlight: string): CSSProperties {
-  return { "--bris-shimmer-base": base, "--bris-shimmer-highlight": highlight } as CSSProperties;
+/** A shimmer placeholder: what it paints is drawn in a band moving from `base` to `highlight`. */
+export function shimmerStyle(base: string, highlight: string): CSSProperties {
+  return {
+    backgroundColor: "transparent",
+    backgroundImage: `linear-gradient(100deg, ${base} 35%, ${highlight} 50%, ${base} 65%)`,
+    backgroundSize: "300% 100%",
+    animation: "bris-shimmer 1.5s linear infinite",
+  };
 }

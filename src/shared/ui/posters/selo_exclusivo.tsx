@@ -1,10 +1,10 @@
-import { assetPath } from "../images/asset_path";
+import { assetUrl } from "../icons/asset_url";
 
 /** The brand badge of a title only Brisolta shows. */
 export function SeloExclusivo() {
   return (
     <img
-      src={assetPath("assets/images/icon.png")}
+      src={assetUrl("assets/images/icon.png")}
       alt="Exclusivo"
       width={23}
       height={23}

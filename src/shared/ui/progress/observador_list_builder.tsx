@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useState } from "react";
-import { MaskIcon } from "../images/mask_icon";
+import { AppIcon } from "../icons/app_icon";
+import { Icons } from "../icons/icons";
 import type { Subscribable } from "./list_stream";
 
 interface ObservadorListBuilderProps<T> {
@@ -53,7 +54,7 @@ export function ObservadorListBuilder<T>({
           role="alert"
           style={{ display: "flex", alignItems: "center", justifyContent: "center", height: "100%" }}
         >
-          <MaskIcon name="error_outline" style={{ width: 24 }} />
+          <AppIcon asset={Icons.errorOutline} />
         </div>
       );
     case "value":

@@ -1,11 +1,10 @@
-/**
- * What a showcase row reads of an item: the attributes of the content wrapper. `type` is the
- * item's kind, whose text form is "ContentType.<kind>".
- */
+import { ContentType } from "../../entities/content_type";
+
+/** What a showcase row reads of an item: the attributes of `Content`, so any `Content` fits. */
 export interface BlocoItem {
   readonly id: number;
-  readonly type: unknown;
-  readonly title?: string;
+  readonly type: ContentType;
+  readonly title?: string | null;
   readonly pathCartaz?: string | null;
   readonly pathCartazDestaque?: string | null;
   readonly exclusivo: string;
@@ -13,9 +12,8 @@ export interface BlocoItem {
   toDetails(): unknown;
 }
 
-/** Whether the item is a film, by the text form of its kind. */
 export function isFilme(item: BlocoItem): boolean {
-  return String(item.type) === "ContentType.filme";
+  return item.type === ContentType.filme;
 }
 
 export function isPublicado(item: BlocoItem): boolean {
@@ -23,5 +21,5 @@ export function isPublicado(item: BlocoItem): boolean {
 }
 
 export function blocoItemKey(item: BlocoItem): string {
-  return `${String(item.type)}:${item.id}`;
+  return `${item.type}:${item.id}`;
 }

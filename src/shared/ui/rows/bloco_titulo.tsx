@@ -1,4 +1,5 @@
 import { AppColorVars } from "../../../config/themes/app_colors";
+import { text } from "../../../config/themes/text_styles";
 
 interface BlocoTituloProps {
   titulo: string;
@@ -9,16 +10,6 @@ interface BlocoTituloProps {
 /** The title of a showcase row, in the theme's large title style. */
 export function BlocoTitulo({ titulo, bege = true }: BlocoTituloProps) {
   return (
-    <h2
-      style={{
-        margin: 0,
-        fontSize: 18,
-        fontWeight: 600,
-        lineHeight: 1.4,
-        color: bege ? AppColorVars.beige : undefined,
-      }}
-    >
-      {titulo}
-    </h2>
+    <h2 style={{ margin: 0, ...text("titleLarge", bege ? { color: AppColorVars.beige } : {}) }}>{titulo}</h2>
   );
 }

@@ -1,6 +1,7 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
+import { Content } from "../../entities/content";
 import { BlocoClassico } from "./bloco_classico";
 import { BlocoMiniatura } from "./bloco_miniatura";
 import { BlocoUnico } from "./bloco_unico";
@@ -38,6 +39,28 @@ describe("BlocoClassico", () => {
     expect(buttons[0].querySelector("img")?.getAttribute("src")).toBe("https://img.example/cartaz/1.jpg");
     await userEvent.click(buttons[1]);
     expect(items[1].toDetails).toHaveBeenCalledTimes(1);
+  });
+
+  it("takes the catalogue's contents as they are", () => {
+    const film = Content.fromJson({
+      type: "Filme",
+      id: 7,
+      titulo: "Red River",
+      titulo_traduzido: "Rio Vermelho",
+      exclusivo: "1",
+      publicado: "1",
+    });
+    const series = Content.fromJson({
+      type: "Série",
+      id: 7,
+      titulo: "Voices",
+      titulo_traduzido: "Vozes",
+      slug: "vozes",
+    });
+    render(<BlocoClassico titulo="Catálogo" conteudos={[film, series]} />);
+    const buttons = screen.getAllByRole("button");
+    expect(buttons.map((b) => b.getAttribute("aria-label"))).toEqual(["Rio Vermelho", "Vozes"]);
+    expect(buttons.map((b) => within(b).queryByAltText("Exclusivo") !== null)).toEqual([true, false]);
   });
 });
 

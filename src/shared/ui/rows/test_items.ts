@@ -1,13 +1,14 @@
 import { vi } from "vitest";
+import type { ContentType } from "../../entities/content_type";
 import type { BlocoItem } from "./bloco_item";
 
-type Kind = "filme" | "serie" | "podcast" | "artigo";
+type Kind = Exclude<ContentType, "unknown">;
 
 /** A row item shaped like the content wrapper, for tests. */
 export function blocoItem(id: number, kind: Kind = "filme", fields: Partial<BlocoItem> = {}): BlocoItem {
   return {
     id,
-    type: { toString: () => `ContentType.${kind}` },
+    type: kind,
     title: `Título ${id}`,
     pathCartaz: `https://img.example/cartaz/${id}.jpg`,
     pathCartazDestaque:
