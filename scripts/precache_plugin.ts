@@ -40,7 +40,10 @@ export function precachePlugin(): Plugin {
     },
     closeBundle() {
       const outDir = config.build.outDir;
-      const files = listFiles(outDir).filter((file) => file !== WORKER && !file.endsWith(".map"));
+      // Every browser with service workers reads woff2, so the woff copies of the fonts are left out.
+      const files = listFiles(outDir).filter(
+        (file) => file !== WORKER && !file.endsWith(".map") && !file.endsWith(".woff"),
+      );
       const hash = createHash("sha256");
       for (const file of files) hash.update(file).update(readFileSync(join(outDir, file)));
       const template = readFileSync(new URL("./service_worker.js", import.meta.url), "utf8");

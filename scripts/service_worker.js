@@ -18,7 +18,11 @@ self.addEventListener("activate", (event) => {
   event.waitUntil(
     caches
       .keys()
-      .then((keys) => Promise.all(keys.filter((key) => key.startsWith("brisolta-") && key !== CACHE).map((key) => caches.delete(key))))
+      .then((keys) =>
+        Promise.all(
+          keys.filter((key) => key.startsWith("brisolta-") && key !== CACHE).map((key) => caches.delete(key)),
+        ),
+      )
       .then(() => self.clients.claim()),
   );
 });
@@ -29,12 +33,20 @@ self.addEventListener("fetch", (event) => {
   if (request.mode === "navigate") {
     // The page itself: fresh when online, the stored one without network.
     event.respondWith(
-      fetch(request).catch(() => caches.open(CACHE).then((cache) => cache.match(INDEX)).then((hit) => hit ?? Response.error())),
+      fetch(request).catch(() =>
+        caches
+          .open(CACHE)
+          .then((cache) => cache.match(INDEX, { ignoreVary: true }))
+          .then((hit) => hit ?? Response.error()),
+      ),
     );
     return;
   }
-  // Built files have content-hashed names: the stored copy is always right.
+  // Built files have content-hashed names: the stored copy is always right. Vary is ignored: the
+  // stored copies were fetched without the Origin header that module scripts send.
   event.respondWith(
-    caches.open(CACHE).then((cache) => cache.match(request).then((hit) => hit ?? fetch(request))),
+    caches
+      .open(CACHE)
+      .then((cache) => cache.match(request, { ignoreVary: true }).then((hit) => hit ?? fetch(request))),
   );
 });

@@ -1,5 +1,5 @@
 import { StrictMode, useEffect } from "react";
-import { createRoot, type ErrorInfo } from "react-dom/client";
+import { createRoot, type ErrorInfo, type Root } from "react-dom/client";
 import { resolveLocale, SUPPORTED_LOCALES } from "./config/locale";
 import { AppPages } from "./config/routes/app_pages";
 import { AppTheme } from "./config/themes/app_theme";
@@ -47,7 +47,7 @@ export function AppKestrane({ locale }: { locale: string }) {
  * lifecycle, then screen views), the route table with its first route, then the root view. Errors
  * that React reports, caught by a boundary or not, go to the crash reporter as fatal.
  */
-export function startAppKestrane(options: AppKestraneOptions): void {
+export function startAppKestrane(options: AppKestraneOptions): Root {
   const navigator = options.navigator ?? appNavigator;
   const settings = appKestraneSettings;
   settings.initialBinding.dependencies();
@@ -56,9 +56,11 @@ export function startAppKestrane(options: AppKestraneOptions): void {
   navigator.configure(settings.pages, { initialRoute: settings.initialRoute });
   const record = (error: unknown, info: ErrorInfo) =>
     options.crashReporter.recordError(error, { fatal: true, reason: info.componentStack ?? undefined });
-  createRoot(options.container, { onUncaughtError: record, onCaughtError: record }).render(
+  const root = createRoot(options.container, { onUncaughtError: record, onCaughtError: record });
+  root.render(
     <StrictMode>
       <AppKestrane locale={resolveLocale(options.languages, settings.supportedLocales)} />
     </StrictMode>,
   );
+  return root;
 }

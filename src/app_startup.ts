@@ -19,7 +19,12 @@ export interface StartupServices {
 }
 
 /** Every orientation, in the order the device is asked for them. */
-export const ALL_ORIENTATIONS: DeviceOrientation[] = ["landscapeLeft", "landscapeRight", "portraitUp", "portraitDown"];
+export const ALL_ORIENTATIONS: DeviceOrientation[] = [
+  "landscapeLeft",
+  "landscapeRight",
+  "portraitUp",
+  "portraitDown",
+];
 
 /**
  * The start-up steps, in order; each awaited step ends before the next begins. The root view is

@@ -1,4 +1,5 @@
 import { AppBinding } from "../../features/app/presentation/bindings/app_binding";
+import { BuscarPage, HomePage, MinhaListaPage } from "../../features/app/presentation/pages/tab_pages";
 import { ArtigoBinding } from "../../features/artigos/presentation/bindings/artigo_binding";
 import { ArtigosBinding } from "../../features/artigos/presentation/bindings/artigos_binding";
 import { CadastroBinding } from "../../features/auth/presentation/bindings/cadastro_binding";
@@ -30,7 +31,6 @@ import { SerieBinding } from "../../features/series/presentation/bindings/serie_
 import { SeriesBinding } from "../../features/series/presentation/bindings/series_binding";
 import { SubcategoriaBinding } from "../../features/subcategorias/presentation/bindings/subcategoria_binding";
 import { SubcategoriasBinding } from "../../features/subcategorias/presentation/bindings/subcategorias_binding";
-import { BuscarPage, HomePage, MinhaListaPage } from "../../features/app/presentation/pages/tab_pages";
 import type { RouteDefinition } from "../../platform/kit";
 import { lazyPage } from "./lazy_page";
 import { PlaceholderPage } from "./placeholder_page";
@@ -49,7 +49,9 @@ const subcategoriasBinding = new SubcategoriasBinding();
 const termosDeUsoPerfilBinding = new TermosDeUsoPerfilBinding();
 
 // Pages load with their route (the splash, which the app opens with, loads with the app).
-const AppPage = lazyPage(() => import("../../features/app/presentation/pages/app_page").then((m) => m.AppPage));
+const AppPage = lazyPage(() =>
+  import("../../features/app/presentation/pages/app_page").then((m) => m.AppPage),
+);
 
 let pages: RouteDefinition[] | undefined;
 
@@ -93,7 +95,11 @@ function build(): RouteDefinition[] {
     // Map: "subcategoria" (a `Subcategoria`).
     { name: "/subcategoria", page: PlaceholderPage, bindings: [new SubcategoriaBinding()] },
     { name: "/minha-conta", page: PlaceholderPage, bindings: [loginBinding, new MinhaContaBinding()] },
-    { name: "/perfil/editar-perfil", page: PlaceholderPage, bindings: [new EditarPerfilBinding(), appBinding] },
+    {
+      name: "/perfil/editar-perfil",
+      page: PlaceholderPage,
+      bindings: [new EditarPerfilBinding(), appBinding],
+    },
     { name: "/perfil/configuracoes", page: PlaceholderPage, bindings: [new ConfiguracoesBinding()] },
     { name: "/perfil/privacidade", page: PlaceholderPage },
     { name: "/perfil/termos", page: PlaceholderPage, bindings: [termosDeUsoPerfilBinding] },

@@ -7,6 +7,8 @@ import { type ComponentType, createElement, lazy, Suspense } from "react";
  */
 export function lazyPage(load: () => Promise<ComponentType>): ComponentType {
   const Page = lazy(async () => ({ default: await load() }));
+  // Made once per route when the table is built, never while rendering.
+  // biome-ignore lint/correctness/noComponentHookFactories: a page factory of the route table.
   return function LazyPage() {
     return createElement(Suspense, { fallback: null }, createElement(Page));
   };

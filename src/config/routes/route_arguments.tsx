@@ -10,7 +10,11 @@ export function argumentMap(args: unknown): Readonly<Record<string, unknown>> | 
 }
 
 /** The value under `key` of a map argument when it is of the expected kind. */
-export function argumentOf<T>(args: unknown, key: string, isKind: (value: unknown) => value is T): T | undefined {
+export function argumentOf<T>(
+  args: unknown,
+  key: string,
+  isKind: (value: unknown) => value is T,
+): T | undefined {
   const value = argumentMap(args)?.[key];
   return isKind(value) ? value : undefined;
 }
@@ -51,7 +55,9 @@ export function MissingArgumentsView() {
         boxSizing: "border-box",
       }}
     >
-      <p style={{ ...text("bodyLarge"), margin: 0, textAlign: "center" }}>Este conteúdo não está disponível.</p>
+      <p style={{ ...text("bodyLarge"), margin: 0, textAlign: "center" }}>
+        Este conteúdo não está disponível.
+      </p>
       <button
         type="button"
         onClick={() => appNavigator.replaceAll("/")}

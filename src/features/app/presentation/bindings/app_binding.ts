@@ -1,5 +1,5 @@
-import { ApiClient } from "../../../../core/utils/api_client";
 import { OneSinalService } from "../../../../core/helpers/one_sinal_service";
+import { ApiClient } from "../../../../core/utils/api_client";
 import { type Binding, locator } from "../../../../platform/kit";
 import { BitmovinAnalytics } from "../../../../shared/controllers/bitmovin_analytics";
 import { ActiveCampainController } from "../../../active_campain/presentation/controllers/active_campain_controller";

@@ -15,7 +15,8 @@ const tabs: ReadonlyArray<BottomNavItemData & { page: ComponentType }> = [
 ];
 
 // What a tap can land on without it being "empty space".
-const CONTROLS = "input, textarea, select, button, a[href], label, [role='button'], [role='tab'], [contenteditable]";
+const CONTROLS =
+  "input, textarea, select, button, a[href], label, [role='button'], [role='tab'], [contenteditable]";
 
 /**
  * The page of "/": the four tab pages above the bottom bar. All four stay mounted; only the bar
@@ -44,7 +45,13 @@ export const AppPage = observer(function AppPage() {
     // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap on empty space only closes the keyboard.
     <div className="app-page" onClick={blurOnEmptyTap}>
       {tabs.map((tab, index) => (
-        <section key={tab.label} className="app-page__tab" role="tabpanel" aria-label={tab.label} hidden={index !== current}>
+        <section
+          key={tab.label}
+          className="app-page__tab"
+          role="tabpanel"
+          aria-label={tab.label}
+          hidden={index !== current}
+        >
           <tab.page />
         </section>
       ))}

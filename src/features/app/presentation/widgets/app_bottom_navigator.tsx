@@ -15,7 +15,7 @@ export interface AppBottomNavigatorProps {
 /** The red strip of the shell: one item per tab, a quarter of the width each. */
 export function AppBottomNavigator({ items, currentIndex, onTap }: AppBottomNavigatorProps) {
   return (
-    <nav className="app-bottom-navigator" role="tablist" aria-label="Navegação principal">
+    <div className="app-bottom-navigator" role="tablist" aria-label="Navegação principal">
       {items.map((item, index) => (
         <button
           key={item.icon}
@@ -28,6 +28,6 @@ export function AppBottomNavigator({ items, currentIndex, onTap }: AppBottomNavi
           <BottomNavItem icon={item.icon} label={item.label} selected={index === currentIndex} />
         </button>
       ))}
-    </nav>
+    </div>
   );
 }
