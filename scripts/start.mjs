@@ -1,6 +1,7 @@
 // `npm start`: installs what is missing, starts the sample service and serves the built app.
 import { spawn, spawnSync } from "node:child_process";
 import { ensurePackages } from "./ensure_setup.mjs";
+import { sampleServiceEnv } from "./sample_env.mjs";
 
 ensurePackages();
 const servicePort = process.env.SAMPLE_SERVICE_PORT ?? "4010";
