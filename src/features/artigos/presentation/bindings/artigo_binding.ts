@@ -1,6 +1,10 @@
-import type { Binding } from "../../../../platform/kit";
+import { type Binding, locator } from "../../../../platform/kit";
+import { routeArgument } from "../../../../shared/controllers/route_argument";
+import { Artigo } from "../../domain/entities/artigo";
+import { ArtigoController } from "../controllers/artigo_controller";
 
-/** Registers what the route's page needs; empty until the page's controllers exist. */
 export class ArtigoBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    locator.lazyPut(ArtigoController, () => new ArtigoController(routeArgument("artigo", Artigo)));
+  }
 }
