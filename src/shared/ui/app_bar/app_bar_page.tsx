@@ -4,11 +4,11 @@ import { AppColorVars } from "../../../config/themes/app_colors";
 import { FONT_STACK, text } from "../../../config/themes/text_styles";
 import { AppController } from "../../../features/app/presentation/controllers/app_controller";
 import { appNavigator, locator } from "../../../platform/kit";
+import { TapButton } from "../feedback/tap_button";
 import { AppIcon } from "../icons/app_icon";
 import { Icons } from "../icons/icons";
 import type { TabController } from "./tab_controller";
 import { UsuarioAvatarWidget } from "./usuario_avatar_widget";
-import "../feedback/tap_feedback.css";
 
 export interface AppBarPageProps {
   titulo: string;
@@ -42,14 +42,12 @@ const TabStrip = observer(function TabStrip({
       {tabs.map((tab, i) => {
         const on = i === selected;
         return (
-          <button
+          <TapButton
             // biome-ignore lint/suspicious/noArrayIndexKey: tabs are positional, like the tab views they drive
             key={i}
-            type="button"
             role="tab"
             aria-selected={on}
-            className="bris-tap"
-            onClick={() => controller?.animateTo(i)}
+            onTap={() => controller?.animateTo(i)}
             style={{
               flex: "1 1 0px",
               minWidth: 0,
@@ -66,7 +64,7 @@ const TabStrip = observer(function TabStrip({
             }}
           >
             {tab}
-          </button>
+          </TapButton>
         );
       })}
     </div>
@@ -109,11 +107,9 @@ export const AppBarPage = observer(function AppBarPage({
       >
         <div style={{ display: "flex", alignItems: "center" }}>
           {canGoBack && (
-            <button
-              type="button"
-              className="bris-tap"
+            <TapButton
+              onTap={() => appNavigator.back()}
               aria-label="Voltar"
-              onClick={() => appNavigator.back()}
               style={{
                 display: "flex",
                 padding: 8,
@@ -125,7 +121,7 @@ export const AppBarPage = observer(function AppBarPage({
               }}
             >
               <AppIcon asset={Icons.arrowBack} color={AppColorVars.red} />
-            </button>
+            </TapButton>
           )}
         </div>
         <h1

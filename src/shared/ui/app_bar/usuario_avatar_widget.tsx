@@ -3,9 +3,9 @@ import { AppColorVars } from "../../../config/themes/app_colors";
 import { text } from "../../../config/themes/text_styles";
 import type { AppController } from "../../../features/app/presentation/controllers/app_controller";
 import { appNavigator } from "../../../platform/kit";
+import { TapButton } from "../feedback/tap_button";
 import { Imagem } from "../images/imagem";
 import { avatarInitial } from "./avatar_initial";
-import "../feedback/tap_feedback.css";
 
 /** The viewer's round avatar: to the account when signed in, to sign-in for a guest. */
 export const UsuarioAvatarWidget = observer(function UsuarioAvatarWidget({
@@ -17,13 +17,11 @@ export const UsuarioAvatarWidget = observer(function UsuarioAvatarWidget({
   const user = appController.loggedUser;
   const picture = logged ? user?.pathAvatarLink : null;
   return (
-    <button
-      type="button"
-      className="bris-tap"
-      aria-label={logged ? "Minha conta" : "Entrar"}
-      onClick={() => {
+    <TapButton
+      onTap={() => {
         void appNavigator.push(appController.isLogged ? "/minha-conta" : "/login");
       }}
+      aria-label={logged ? "Minha conta" : "Entrar"}
       style={{
         display: "flex",
         alignItems: "center",
@@ -49,6 +47,6 @@ export const UsuarioAvatarWidget = observer(function UsuarioAvatarWidget({
           {logged ? avatarInitial(user?.nome) : "A"}
         </span>
       )}
-    </button>
+    </TapButton>
   );
 });
