@@ -7,8 +7,11 @@ export const ANA = { email: "ana.souza@brisolta.example", password: "cinema123" 
 /** Opens the app and enters the shell as a guest from the sign-in page. */
 export async function enterAsGuest(page: Page): Promise<void> {
   await page.goto("/");
-  await page.getByRole("button", { name: "Ou entre apenas como visitante" }).click();
-  await expect(page.getByRole("button", { name: "Menu" })).toBeVisible();
+  const menu = page.getByRole("button", { name: "Menu" });
+  const visitante = page.getByRole("button", { name: "Ou entre apenas como visitante" });
+  await expect(menu.or(visitante)).toBeVisible({ timeout: 20_000 });
+  if (await visitante.isVisible()) await visitante.click();
+  await expect(menu).toBeVisible();
 }
 
 /** Opens the app and signs in with a sample account through the sign-in page. */

@@ -2,10 +2,12 @@ import { observer } from "mobx-react-lite";
 import { useCallback, useState } from "react";
 import { AppColorVars } from "../../../../config/themes/app_colors";
 import { useController } from "../../../../platform/kit";
+import { UsuarioAvatarWidget } from "../../../../shared/ui/app_bar/usuario_avatar_widget";
 import { AppIcon } from "../../../../shared/ui/icons/app_icon";
 import { Icons } from "../../../../shared/ui/icons/icons";
 import { PullToRefresh } from "../../../../shared/ui/pull_to_refresh/pull_to_refresh";
 import { BlocoClassico } from "../../../../shared/ui/rows/bloco_classico";
+import { AppController } from "../../../app/presentation/controllers/app_controller";
 import { HomeController } from "../controllers/home_controller";
 import { exibirBloco } from "../widgets/exibir_bloco";
 import { LoadingHome } from "../widgets/loading_home";
@@ -31,6 +33,7 @@ const HomeConteudo = observer(function HomeConteudo({ controller }: { controller
 /** The home tab: the showcase rows, pull-to-refresh and the side menu. */
 export const HomePage = observer(function HomePage() {
   const controller = useController(HomeController);
+  const app = useController(AppController);
   const [menuAberto, setMenuAberto] = useState(false);
   const fecharMenu = useCallback(() => setMenuAberto(false), []);
   useSideMenu(menuAberto, fecharMenu);
@@ -53,7 +56,9 @@ export const HomePage = observer(function HomePage() {
           color={AppColorVars.red}
           style={{ height: 40 }}
         />
-        <div className="home-page__avatar" />
+        <div className="home-page__avatar">
+          <UsuarioAvatarWidget appController={app} />
+        </div>
       </header>
       <PullToRefresh onRefresh={() => controller.refreshConteudo()}>
         <HomeConteudo controller={controller} />

@@ -5,6 +5,7 @@ import { AppTheme } from "../../../../config/themes/app_theme";
 import { text } from "../../../../config/themes/text_styles";
 import { useController } from "../../../../platform/kit";
 import type { Content } from "../../../../shared/entities/content";
+import { AppBarPage } from "../../../../shared/ui/app_bar/app_bar_page";
 import { AppIcon } from "../../../../shared/ui/icons/app_icon";
 import { Icons } from "../../../../shared/ui/icons/icons";
 import { ConfirmacaoModal } from "../../../../shared/ui/modal/confirmacao_modal";
@@ -107,9 +108,9 @@ export const MinhaListaPage = observer(function MinhaListaPage() {
   }, [controller]);
   return (
     <div className="minha-lista">
-      <header className="minha-lista__app-bar">
-        <h1 style={{ ...text("titleLarge", { color: AppColorVars.plum }), margin: 0 }}>Minha lista</h1>
-      </header>
+      <div className="minha-lista__app-bar">
+        <AppBarPage titulo="Minha lista" corFundo={AppColorVars.beige} corTitulo={AppColorVars.plum} />
+      </div>
       <div className="minha-lista__corpo">
         <PullToRefresh className="minha-lista__scroll" onRefresh={() => controller.getMyhishlist()}>
           <div className="minha-lista__conteudo">
