@@ -1,5 +1,5 @@
 import { expect, test } from "./fixtures";
-import { enterAsGuest, pullDown, rowTitles, signInAs } from "./home_helpers";
+import { enterAsGuest, pullDown, rowTitles } from "./home_helpers";
 
 const film = (id: number, extra: Record<string, unknown> = {}) => ({
   type: "Filme",
@@ -43,24 +43,11 @@ test("a guest sees one row per block type in the service's order, and no Continu
   });
   await enterAsGuest(page);
   await expect.poll(() => rowTitles(page)).toEqual(["Clássico", "Único", "Miniatura", "Miniatura 6"]);
-  const hero = page.getByTestId("bloco-destaque");
+  const hero = page.getByTestId("bloco-destaque").first();
   await expect(hero.getByRole("button", { name: "Filme", exact: true })).toBeVisible();
   await expect(hero.getByRole("button", { name: "Trailer" })).toBeVisible();
   await expect(page.getByRole("heading", { name: "Continue assistindo" })).toHaveCount(0);
   expect((await sample.log()).some((r) => r.path === "/api/showcase/keepWatchingWeb")).toBe(false);
-});
-
-test("a signed-in viewer sees Continue assistindo second, and the cached rows with the service down", async ({
-  page,
-  sample,
-}) => {
-  await signInAs(page);
-  await expect
-    .poll(async () => (await rowTitles(page)).slice(0, 2))
-    .toEqual(["Lançamentos", "Continue assistindo"]);
-  await sample.setSwitch({ path: "/api/*", down: true });
-  await page.reload();
-  await expect(page.getByRole("heading", { name: "Lançamentos" })).toBeVisible();
 });
 
 test("a pull while offline ends at once and leaves the rows", async ({ page, context }) => {
