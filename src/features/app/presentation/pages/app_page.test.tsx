@@ -6,14 +6,14 @@ import { AppNavigator, locator, MemorySessionHistory, NavigatorView } from "../.
 import { AppController } from "../controllers/app_controller";
 import { AppPage } from "./app_page";
 
-// The shell's own behaviour: each tab stands in with a heading named after it.
+// The shell alone: each tab page is a plain heading, whatever the features draw there.
 vi.mock("./tab_pages", () => {
-  const standIn = (title: string) => () => <h1>{title}</h1>;
+  const tab = (title: string) => () => <h1>{title}</h1>;
   return {
-    HomePage: standIn("Home"),
-    BuscarPage: standIn("Busca"),
-    MinhaListaPage: standIn("Minha lista"),
-    DownloadsPage: standIn("Downloads"),
+    HomePage: tab("Home"),
+    BuscarPage: tab("Busca"),
+    MinhaListaPage: tab("Minha lista"),
+    DownloadsPage: tab("Downloads"),
   };
 });
 
