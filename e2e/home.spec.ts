@@ -50,7 +50,8 @@ test("a guest sees one row per block type in the service's order, and no Continu
   expect((await sample.log()).some((r) => r.path === "/api/showcase/keepWatchingWeb")).toBe(false);
 });
 
-test("a pull while offline ends at once and leaves the rows", async ({ page, context, sample }) => {
+// Asking for `sample` resets the switches an earlier test left on the service.
+test("a pull while offline ends at once and leaves the rows", async ({ page, context, sample: _reset }) => {
   await enterAsGuest(page);
   await expect(page.getByRole("heading", { name: "Lançamentos" })).toBeVisible();
   await context.setOffline(true);
@@ -60,7 +61,7 @@ test("a pull while offline ends at once and leaves the rows", async ({ page, con
   await context.setOffline(false);
 });
 
-test("the side menu covers the screen and its entries open their lists", async ({ page, sample }) => {
+test("the side menu covers the screen and its entries open their lists", async ({ page, sample: _reset }) => {
   await enterAsGuest(page);
   await page.getByRole("button", { name: "Menu" }).click();
   const menu = page.getByRole("dialog", { name: "Menu" });
