@@ -4,22 +4,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { startAppKestrane } from "./app_kestrane";
 import { runStartup } from "./app_startup";
 import { AppController } from "./features/app/presentation/controllers/app_controller";
+import { FakeAnalytics } from "./platform/analytics";
+import { FakeCrashReporter, installCrashHooks } from "./platform/crash_reporter";
 import { appNavigator, locator } from "./platform/kit";
 import { FakeOrientation } from "./platform/orientation";
-
-/** The connection check as start-up registers it; here it only says "offline". */
-class OfflineCheck {
-  async hasConnection(): Promise<boolean> {
-    return false;
-  }
-}
+import { FakeReachability, Reachability } from "./platform/reachability";
+import { DEFAULT_BOX, StorageBoxes } from "./platform/storage";
 
 describe("start-up with the root view", () => {
   let root: Root | undefined;
   let container: HTMLElement;
+  let uninstall: (() => void) | undefined;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     locator.reset();
+    await StorageBoxes.reset();
     container = document.createElement("div");
     document.body.append(container);
     // No network at all: the device says offline and every request fails.
@@ -27,36 +26,44 @@ describe("start-up with the root view", () => {
     vi.stubGlobal("fetch", () => Promise.reject(new TypeError("Failed to fetch")));
   });
 
-  afterEach(() => {
+  afterEach(async () => {
     act(() => root?.unmount());
+    uninstall?.();
     container.remove();
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
     locator.reset();
+    await StorageBoxes.reset();
   });
 
+  /** Runs the real start-up over fakes; each first screen notes which boxes were open then. */
   async function start(languages: readonly string[]) {
     const log: string[] = [];
-    const analytics = {
-      init: async () => void log.push("analytics init"),
-      logScreenView: (name: string) => void log.push(`screen ${name}`),
+    const analytics = new FakeAnalytics();
+    const boxes = [DEFAULT_BOX, "downloads", "conteudos"];
+    analytics.logScreenView = (name) => {
+      log.push(`screen ${name} with ${boxes.filter((box) => StorageBoxes.isOpen(box)).length} boxes open`);
     };
-    const crashReporter = { init: async () => {}, recordError: () => {} };
+    const crashReporter = new FakeCrashReporter();
+    let rootErrors: ReturnType<typeof installCrashHooks> | undefined;
     await act(() =>
       runStartup({
         orientation: new FakeOrientation(),
         analytics,
         crashReporter,
-        installCrashHooks: () => {},
+        installCrashHooks: () => {
+          rootErrors = installCrashHooks(crashReporter);
+          uninstall = rootErrors.uninstall;
+        },
         initLogging: () => {},
-        defaultBox: "brisolta",
-        openBox: async (name) => void log.push(`box ${name}`),
+        defaultBox: DEFAULT_BOX,
+        openBox: (name) => StorageBoxes.open(name),
         registerReachability: () => {
-          log.push("reachability");
-          locator.put(OfflineCheck, new OfflineCheck(), { permanent: true });
+          locator.put(Reachability, new FakeReachability(false), { permanent: true });
         },
         runApp: () => {
-          root = startAppKestrane({ container, analytics, crashReporter, languages });
+          log.push("root view");
+          root = startAppKestrane({ container, analytics, rootErrors, languages });
         },
       }),
     );
@@ -65,10 +72,10 @@ describe("start-up with the root view", () => {
 
   it("reaches the first route without network, after the three boxes are open", async () => {
     const log = await start(["pt-BR"]);
-    await vi.waitFor(() => expect(log).toContain("screen /splash"));
-    expect(log.indexOf("box conteudos")).toBeLessThan(log.indexOf("screen /splash"));
-    expect(log.indexOf("reachability")).toBeLessThan(log.indexOf("screen /splash"));
+    await vi.waitFor(() => expect(log).toContain("screen /splash with 3 boxes open"));
+    expect(log[0]).toBe("root view");
     expect(locator.isRegistered(AppController)).toBe(true);
+    expect(locator.isRegistered(Reachability)).toBe(true);
     expect(appNavigator.stack.length).toBeGreaterThan(0);
     expect(document.title).toBe("Brisolta");
   });

@@ -1,27 +1,35 @@
 import { startAppKestrane } from "./app_kestrane";
 import { runStartup } from "./app_startup";
+import { BrowserAnalytics } from "./platform/analytics";
+import { BrowserCrashReporter, type CrashHooks, installCrashHooks } from "./platform/crash_reporter";
+import { locator } from "./platform/kit";
 import { logger } from "./platform/logger";
 import { BrowserOrientation } from "./platform/orientation";
+import { BrowserReachability, Reachability } from "./platform/reachability";
 import { registerServiceWorker } from "./platform/service_worker/register_service_worker";
+import { DEFAULT_BOX, StorageBoxes } from "./platform/storage";
 
 const container = document.getElementById("root");
 if (container) {
-  // Until the device layers for analytics, crash reports, storage and reachability are in place,
-  // their start-up steps do nothing.
-  const analytics = { init: async () => {}, logScreenView: (_name: string) => {} };
-  const crashReporter = { init: async () => {}, recordError: (_error: unknown) => {} };
+  const analytics = new BrowserAnalytics();
+  const crashReporter = new BrowserCrashReporter();
+  let rootErrors: CrashHooks | undefined;
   void runStartup({
     orientation: new BrowserOrientation(),
     analytics,
     crashReporter,
-    installCrashHooks: () => {},
+    installCrashHooks: () => {
+      rootErrors = installCrashHooks(crashReporter);
+    },
     initLogging: () => {
       logger.level = "off";
     },
-    defaultBox: "default",
-    openBox: async () => {},
-    registerReachability: () => {},
-    runApp: () => startAppKestrane({ container, analytics, crashReporter, languages: navigator.languages }),
+    defaultBox: DEFAULT_BOX,
+    openBox: (name) => StorageBoxes.open(name),
+    registerReachability: () => {
+      locator.put(Reachability, new BrowserReachability(), { permanent: true });
+    },
+    runApp: () => startAppKestrane({ container, analytics, rootErrors, languages: navigator.languages }),
   });
   registerServiceWorker();
 }
