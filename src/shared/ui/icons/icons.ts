@@ -11,4 +11,6 @@ export const Icons = {
   brokenImageRounded: "assets/icons/broken-image-rounded.svg",
   arrowDropDown: "assets/icons/arrow-drop-down.svg",
   arrowDropUp: "assets/icons/arrow-drop-up.svg",
+  chevronLeftRounded: "assets/icons/chevron-left-rounded.svg",
+  moreVert: "assets/icons/more-vert.svg",
 } as const;

@@ -1,4 +1,5 @@
 import { useWindowVirtualizer } from "@tanstack/react-virtual";
+import { observer } from "mobx-react-lite";
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { AppTheme } from "../../../config/themes/app_theme";
 import { TapButton } from "../feedback/tap_button";
@@ -40,9 +41,10 @@ function useGeometry(ref: React.RefObject<HTMLElement | null>) {
 
 /**
  * The poster grid of the lists and searches, laid out by `AppTheme.posterGridDelegate`. It is as tall
- * as all its cells and scrolls with the page, but renders only the rows on screen.
+ * as all its cells and scrolls with the page, but renders only the rows on screen. An observer, so
+ * an observable list that grows redraws it.
  */
-export function GradeCartazes<T>({
+export const GradeCartazes = observer(function GradeCartazes<T>({
   itens,
   chave,
   celula,
@@ -119,4 +121,4 @@ export function GradeCartazes<T>({
       ))}
     </section>
   );
-}
+}) as <T>(props: GradeCartazesProps<T>) => ReactNode;
