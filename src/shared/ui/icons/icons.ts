@@ -13,4 +13,10 @@ export const Icons = {
   arrowDropUp: "assets/icons/arrow-drop-up.svg",
   chevronLeftRounded: "assets/icons/chevron-left-rounded.svg",
   moreVert: "assets/icons/more-vert.svg",
+  menu: "assets/icons/menu.svg",
+  playArrowRounded: "assets/icons/play-arrow-rounded.svg",
+  checkCircleRounded: "assets/icons/check-circle-rounded.svg",
+  addCircleOutline: "assets/icons/add-circle-outline.svg",
+  starRounded: "assets/icons/star-rounded.svg",
+  delete: "assets/icons/delete.svg",
 } as const;
