@@ -1,20 +1,6 @@
 import type { Page } from "@playwright/test";
-import { openShell, sampleSearch } from "./catalogue_helpers";
+import { openBusca, sampleSearch, search } from "./catalogue_helpers";
 import { expect, test } from "./fixtures";
-
-async function openBusca(page: Page) {
-  const bar = await openShell(page);
-  await bar.getByRole("tab", { name: "Busca" }).tap();
-  const tab = page.getByRole("tabpanel", { name: "Busca" });
-  await expect(tab).toBeVisible();
-  return tab;
-}
-
-async function search(page: Page, term: string) {
-  const field = page.getByPlaceholder("Digite o termo desejado");
-  await field.fill(term);
-  await field.press("Enter");
-}
 
 /** Scrolls the page to its end, as a viewer's flick would. */
 const toEnd = (page: Page) => page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));

@@ -1,14 +1,27 @@
 import type { Page } from "@playwright/test";
 import { expect, serviceUrl } from "./fixtures";
+import { enterAsGuest } from "./home_helpers";
 
-/** Opens the app and waits for the shell; returns the bottom bar. */
-export async function openShell(page: Page) {
-  await page.goto("/");
-  const bar = page.getByRole("tablist");
-  await expect(bar.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true", {
-    timeout: 20_000,
-  });
-  return bar;
+/** Enters the shell as a guest and opens the Busca tab. */
+export async function openBusca(page: Page) {
+  await enterAsGuest(page);
+  await page.getByRole("tablist").getByRole("tab", { name: "Busca" }).tap();
+  const tab = page.getByRole("tabpanel", { name: "Busca" });
+  await expect(tab).toBeVisible();
+  return tab;
+}
+
+/** Submits a term in the search field. */
+export async function search(page: Page, term: string) {
+  const field = page.getByPlaceholder("Digite o termo desejado");
+  await field.fill(term);
+  await field.press("Enter");
+}
+
+/** Opens an entry of the home's side menu. */
+export async function openFromMenu(page: Page, label: string) {
+  await page.getByRole("button", { name: "Menu" }).click();
+  await page.getByRole("button", { name: label, exact: true }).click();
 }
 
 /** The sample service's answer to a search, for what the screen should show. */

@@ -72,6 +72,10 @@ const ArtigosPage = lazyPage(() =>
   import("../../features/artigos/presentation/pages/artigos_page").then((m) => m.ArtigosPage),
 );
 
+const ArtigoPage = lazyPage(() =>
+  import("../../features/artigos/presentation/pages/artigo_page").then((m) => m.ArtigoPage),
+);
+
 let pages: RouteDefinition[] | undefined;
 
 function build(): RouteDefinition[] {
@@ -137,7 +141,7 @@ function build(): RouteDefinition[] {
     // Map: "podcast" (a `Podcast`), "episodio" (an `EpisodioPodcast`). The page registers its own controller.
     { name: "/podcast/player", page: PlaceholderPage },
     // Map: "artigo" (an `Artigo`).
-    { name: "/artigo", page: PlaceholderPage, bindings: [new ArtigoBinding()] },
+    { name: "/artigo", page: ArtigoPage, bindings: [new ArtigoBinding()] },
     { name: "/artigos", page: ArtigosPage, bindings: [new ArtigosBinding()] },
     // A `VideoContent`, or a map: "serie" (a list of `VideoContent`), "ep" (index into it), "content".
     { name: "/player-video", page: PlaceholderPage, bindings: [new PlayerVideoBinding()] },

@@ -34,3 +34,14 @@ describe("BrowserShare", () => {
     expect(onCopied).toHaveBeenCalledOnce();
   });
 });
+
+describe("BrowserShare without a way to share", () => {
+  it.each([
+    ["no clipboard", undefined],
+    ["a refused clipboard", { writeText: () => Promise.reject(new Error("denied")) }],
+  ])("tells nothing with %s", async (_, clipboard) => {
+    const onCopied = vi.fn();
+    await expect(new BrowserShare(onCopied, { clipboard }).share("Texto")).resolves.toBeUndefined();
+    expect(onCopied).not.toHaveBeenCalled();
+  });
+});

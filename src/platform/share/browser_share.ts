@@ -7,7 +7,7 @@ interface ShareNavigator {
 
 /**
  * Web Share where the browser has it; elsewhere the text goes to the clipboard and `onCopied` tells
- * the viewer. A viewer who closes the share sheet is not an error.
+ * the viewer. A viewer who closes the share sheet is not an error, nor is a refused clipboard.
  */
 export class BrowserShare extends Share {
   constructor(
@@ -26,7 +26,14 @@ export class BrowserShare extends Share {
         if (error instanceof Error && error.name === "AbortError") return;
       }
     }
-    await this.nav?.clipboard?.writeText(text);
+    const clipboard = this.nav?.clipboard;
+    if (!clipboard) return;
+    try {
+      await clipboard.writeText(text);
+    } catch {
+      // No clipboard either (a page without the permission): nothing to tell.
+      return;
+    }
     this.onCopied();
   }
 }

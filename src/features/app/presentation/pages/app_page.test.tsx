@@ -2,9 +2,7 @@ import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppColors } from "../../../../config/themes/app_colors";
-import { ApiClient } from "../../../../core/utils/api_client";
 import { AppNavigator, locator, MemorySessionHistory, NavigatorView } from "../../../../platform/kit";
-import { SearchBinding } from "../../../buscar/presentation/bindings/search_binding";
 import { AppController } from "../controllers/app_controller";
 import { AppPage } from "./app_page";
 
@@ -29,9 +27,6 @@ describe("AppPage", () => {
   beforeEach(() => {
     locator.reset();
     locator.put(AppController, new AppController());
-    // The tab pages that find a controller get it as the bindings of "/" would register it.
-    locator.put(ApiClient, new ApiClient());
-    new SearchBinding().dependencies();
     navigator = new AppNavigator();
   });
 

@@ -15,6 +15,7 @@ export const CategoriaPage = observer(function CategoriaPage() {
   }, [controller]);
   return (
     <Pagina titulo={controller.categoria.descricao}>
+      <div style={{ height: 15 }} />
       <StatusView
         status={controller.status}
         onLoading={<LoadingCategoria />}

@@ -1,5 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { appNavigator, useController } from "../../../../platform/kit";
+import { PullToRefresh } from "../../../../shared/ui/pull_to_refresh/pull_to_refresh";
 import { Pagina } from "../../../../shared/ui/scaffold/pagina";
 import { CategoriasController } from "../controllers/categorias_controller";
 import { ListaRegistros } from "../widgets/lista_registros";
@@ -9,12 +10,14 @@ export const CategoriasPage = observer(function CategoriasPage() {
   const controller = useController(CategoriasController);
   return (
     <Pagina titulo="Categorias">
-      <div style={{ height: 15 }} />
-      <ListaRegistros
-        aria-label="Categorias"
-        status={controller.status}
-        aoTocar={(categoria) => void appNavigator.push("/categoria", { categoria })}
-      />
+      <PullToRefresh style={{ flex: 1 }} onRefresh={() => controller.getCategorias()}>
+        <div style={{ height: 15 }} />
+        <ListaRegistros
+          aria-label="Categorias"
+          status={controller.status}
+          aoTocar={(categoria) => void appNavigator.push("/categoria", { categoria })}
+        />
+      </PullToRefresh>
     </Pagina>
   );
 });

@@ -14,6 +14,7 @@ export const SubcategoriaPage = observer(function SubcategoriaPage() {
   }, [controller]);
   return (
     <Pagina titulo={controller.subcategoria.descricao}>
+      <div style={{ height: 15 }} />
       <StatusView
         status={controller.status}
         onLoading={<LoadingSubcategoria />}
