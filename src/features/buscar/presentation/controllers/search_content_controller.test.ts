@@ -150,6 +150,7 @@ describe("SearchContentController paging", () => {
 
   it("drops a search answer after clearing", async () => {
     const { calls, controller } = setup();
+    controller.textController.setText("mar");
     controller.setTermoBusca("mar");
     const done = controller.pesquisarFilmes();
     controller.limpar();
@@ -157,6 +158,7 @@ describe("SearchContentController paging", () => {
     await done;
     expect(controller.result.currentPage).toBe(-1);
     expect(controller.termoBusca).toBe("");
+    expect(controller.textController.text).toBe("");
     expect(controller.carregando).toBe(false);
   });
 
