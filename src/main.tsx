@@ -1,10 +1,10 @@
 import { startAppKestrane } from "./app_kestrane";
 import { runStartup } from "./app_startup";
+import { AppTheme } from "./config/themes/app_theme";
 import { BrowserAnalytics } from "./platform/analytics";
 import { BrowserCrashReporter, type CrashHooks, installCrashHooks } from "./platform/crash_reporter";
 import { locator } from "./platform/kit";
 import { logger } from "./platform/logger";
-import { BrowserOrientation } from "./platform/orientation";
 import { BrowserReachability, Reachability } from "./platform/reachability";
 import { registerServiceWorker } from "./platform/service_worker/register_service_worker";
 import { DEFAULT_BOX, StorageBoxes } from "./platform/storage";
@@ -15,7 +15,7 @@ if (container) {
   const crashReporter = new BrowserCrashReporter();
   let rootErrors: CrashHooks | undefined;
   void runStartup({
-    orientation: new BrowserOrientation(),
+    orientation: AppTheme.orientation,
     analytics,
     crashReporter,
     installCrashHooks: () => {
