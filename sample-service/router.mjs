@@ -34,6 +34,8 @@ export function createRouter() {
   /** path prefix or exact path → { delay, status, malformed, down, times } */
   let switches = [];
   let log = [];
+  /** Callbacks of route modules that keep state (a viewer's lists) and start it again on reset. */
+  const resetHooks = [];
 
   function readBody(req) {
     return new Promise((resolve) => {
@@ -87,6 +89,10 @@ export function createRouter() {
     reset() {
       switches = [];
       log = [];
+      for (const hook of resetHooks) hook();
+    },
+    onReset(hook) {
+      resetHooks.push(hook);
     },
     async handle(req, res, url) {
       const raw = await readBody(req);

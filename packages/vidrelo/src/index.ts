@@ -1,1 +1,5 @@
-export {};
+export {
+  BSubtitleTrack,
+  type BSubtitleTrackFields,
+  type BSubtitleTrackMap,
+} from "./messages/b_subtitle_track";

@@ -1,0 +1,20 @@
+// The home showcase and the viewer's "continue watching" list.
+import { keepWatchingByViewer, viewerIdOfToken } from "../fixtures/personal_lists.mjs";
+import { contents, originOf, pick, showcaseRows } from "../fixtures/showcase.mjs";
+import { bearer, sendJson } from "../respond.mjs";
+
+export function register(router) {
+  router.get("/api/showcase/all", ({ req, res }) => {
+    sendJson(res, 200, { vitrines: showcaseRows(originOf(req)) });
+  });
+
+  router.get("/api/showcase/keepWatchingWeb", ({ req, res }) => {
+    const viewer = viewerIdOfToken(bearer(req));
+    if (viewer === null) {
+      sendJson(res, 401, { message: "Unauthenticated." });
+      return;
+    }
+    const all = contents(originOf(req));
+    sendJson(res, 200, (keepWatchingByViewer[viewer] ?? []).map((ref) => pick(all, ref)).filter(Boolean));
+  });
+}

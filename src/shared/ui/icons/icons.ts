@@ -1,0 +1,9 @@
+// The SVG files under public/assets/icons/ that the shared components draw.
+export const Icons = {
+  closeRounded: "assets/icons/close-rounded.svg",
+  errorOutline: "assets/icons/error-outline.svg",
+  thumbUpRounded: "assets/icons/thumb-up-rounded.svg",
+  thumbDownRounded: "assets/icons/thumb-down-rounded.svg",
+  chevronRight: "assets/icons/chevron-right.svg",
+  search: "assets/icons/search.svg",
+} as const;
