@@ -1,8 +1,8 @@
+import { isJsonMap } from "../../../core/utils/json_reader";
+import type { TextCipher } from "../../../platform/cipher";
 import { devLog } from "../../../platform/logger/logger";
 import type { StorageBox } from "../../../platform/storage";
-import type { TextCipher } from "../../../platform/cipher";
 import { TOKEN_KEY, USER_APP_KEY, User } from "../domain/entities/user";
-import { isJsonMap } from "../domain/entities/user_json";
 
 /**
  * The session's keys of the default box. The token (under "token" and inside "userApp") is kept
@@ -27,7 +27,8 @@ export class SessionStorage {
   gravarUsuario(user: User): Promise<void> {
     return this.enqueue(async () => {
       const json = user.toJson();
-      if (json.token.access_token !== null) json.token.access_token = await this.cipher.encrypt(json.token.access_token);
+      if (json.token.access_token !== null)
+        json.token.access_token = await this.cipher.encrypt(json.token.access_token);
       await this.box.write(USER_APP_KEY, json);
     });
   }
@@ -44,7 +45,10 @@ export class SessionStorage {
         if (typeof token === "string") copy.token = { access_token: await this.cipher.decrypt(token) };
         return User.fromJson(copy);
       } catch (error) {
-        devLog(`Usuário salvo ilegível, removido: ${error instanceof Error ? error.name : "erro"}`, "LoginController");
+        devLog(
+          `Usuário salvo ilegível, removido: ${error instanceof Error ? error.name : "erro"}`,
+          "LoginController",
+        );
         await this.box.remove(USER_APP_KEY);
         return null;
       }

@@ -2,10 +2,10 @@ import { AppFailure, type Failure, ServerFailure } from "../../../../core/errors
 import { left, type Result, right } from "../../../../core/usecases/result";
 import type { ApiClient } from "../../../../core/utils/api_client";
 import { HttpError } from "../../../../core/utils/http_error";
+import { asMap, readList, readString } from "../../../../core/utils/json_reader";
 import { FraseEntity } from "../../domain/entities/frase_entity";
 import type { LoginParams } from "../../domain/entities/login_params";
 import { User } from "../../domain/entities/user";
-import { isJsonMap } from "../../domain/entities/user_json";
 import type { LoginRepository } from "../../domain/repositories/login_repository";
 
 /** The error answer as text: a JSON object written back as JSON, other bodies as their own text. */
@@ -44,9 +44,7 @@ export class LoginRepositoryImpl implements LoginRepository {
   async logout(): Promise<Result<Failure, string>> {
     try {
       const { data } = await this.api.post("/auth/logout");
-      const mensagem = isJsonMap(data) ? data.mensagem : undefined;
-      if (typeof mensagem !== "string") throw new TypeError('"mensagem": expected a text');
-      return right(mensagem);
+      return right(readString(asMap(data, "logout body"), "mensagem"));
     } catch (error) {
       return left(new AppFailure(error instanceof Error ? error.message : String(error)));
     }
@@ -55,9 +53,7 @@ export class LoginRepositoryImpl implements LoginRepository {
   async getFrases(): Promise<Result<Failure, FraseEntity[]>> {
     try {
       const { data } = await this.api.get("/phrases/all");
-      const frases = isJsonMap(data) ? data.frases : undefined;
-      if (!Array.isArray(frases)) throw new TypeError('"frases": expected a list');
-      return right(frases.map((item) => FraseEntity.fromJson(item)));
+      return right(readList(asMap(data, "frases body"), "frases").map((item) => FraseEntity.fromJson(item)));
     } catch (error) {
       if (!(error instanceof HttpError)) throw error;
       return left(new ServerFailure(error, { message: `GET Frases: ${error.message}` }));

@@ -1,4 +1,4 @@
-import { type JsonMap, readBool, readNullableInt } from "./user_json";
+import { type JsonMap, readBoolOrNull, readIntOrNull } from "../../../../core/utils/json_reader";
 
 /** The viewer's preference flags, kept inside `User`. Identity equality. */
 export class SettingsUser {
@@ -17,11 +17,11 @@ export class SettingsUser {
 
   static fromJson(map: JsonMap): SettingsUser {
     return new SettingsUser(
-      readNullableInt(map, "id"),
-      readNullableInt(map, "id_assinantes"),
-      readBool(map, "notificacoes"),
-      readBool(map, "uso_dados"),
-      readBool(map, "historico_acessos"),
+      readIntOrNull(map, "id"),
+      readIntOrNull(map, "id_assinantes"),
+      readBoolOrNull(map, "notificacoes") ?? false,
+      readBoolOrNull(map, "uso_dados") ?? false,
+      readBoolOrNull(map, "historico_acessos") ?? false,
     );
   }
 

@@ -1,13 +1,14 @@
-import { SettingsUser } from "./settings_user";
+import { hashOf } from "../../../../core/utils/hash";
 import {
   isJsonMap,
   type JsonMap,
   readInt,
-  readNullableInt,
-  readNullableMap,
-  readNullableString,
+  readIntOrNull,
+  readMapOrNull,
   readString,
-} from "./user_json";
+  readStringOrNull,
+} from "../../../../core/utils/json_reader";
+import { SettingsUser } from "./settings_user";
 
 /** The default-box key of the signed-in viewer (`User.toJson`, the token sealed). */
 export const USER_APP_KEY = "userApp";
@@ -75,24 +76,24 @@ export class User {
    */
   static fromJson(json: unknown): User {
     if (!isJsonMap(json)) throw new TypeError("user: expected an object");
-    const token = readNullableMap(json, "token");
-    const accessToken = token ? readNullableString(token, "access_token") : null;
-    const a = readNullableMap(json, "assinante");
+    const token = readMapOrNull(json, "token");
+    const accessToken = token ? readStringOrNull(token, "access_token") : null;
+    const a = readMapOrNull(json, "assinante");
     if (!a) throw new TypeError('"assinante": expected an object');
     return new User({
       id: readInt(a, "id"),
-      pathAvatar: readNullableString(a, "path_avatar") ?? "",
+      pathAvatar: readStringOrNull(a, "path_avatar") ?? "",
       nome: readString(a, "nome"),
       email: readString(a, "email"),
-      cidade: readNullableString(a, "cidade"),
-      data_nascimento: readNullableString(a, "data_nascimento"),
-      emailVerificado: readNullableInt(a, "email_verificado"),
-      emailVerificadoEm: readNullableString(a, "email_verificado_em"),
-      idTermosUsos: readNullableInt(a, "id_termos_usos"),
-      aceitarTermosUso: readNullableInt(a, "aceitar_termos_uso"),
-      idPoliticasPrivacidades: readNullableInt(a, "id_politicas_privacidades"),
-      aceitarPoliticaPrivacidade: readNullableInt(a, "aceitar_politica_privacidade"),
-      pathAvatarLink: readNullableString(a, "path_avatar_link"),
+      cidade: readStringOrNull(a, "cidade"),
+      data_nascimento: readStringOrNull(a, "data_nascimento"),
+      emailVerificado: readIntOrNull(a, "email_verificado"),
+      emailVerificadoEm: readStringOrNull(a, "email_verificado_em"),
+      idTermosUsos: readIntOrNull(a, "id_termos_usos"),
+      aceitarTermosUso: readIntOrNull(a, "aceitar_termos_uso"),
+      idPoliticasPrivacidades: readIntOrNull(a, "id_politicas_privacidades"),
+      aceitarPoliticaPrivacidade: readIntOrNull(a, "aceitar_politica_privacidade"),
+      pathAvatarLink: readStringOrNull(a, "path_avatar_link"),
       subscriberPreferences: readPreferences(a),
       accessToken,
     });
@@ -141,12 +142,7 @@ export class User {
 
   /** A hash consistent with `equals`. */
   get hashCode(): number {
-    let h = 17;
-    for (const part of [String(this.id), this.nome, this.email, String(this.accessToken), this.pathAvatar]) {
-      for (let i = 0; i < part.length; i++) h = (Math.imul(h, 31) + part.charCodeAt(i)) | 0;
-      h = (Math.imul(h, 31) + 1) | 0;
-    }
-    return h;
+    return hashOf(this.id, this.nome, this.email, this.accessToken, this.pathAvatar);
   }
 }
 

@@ -3,6 +3,7 @@ import { settings } from "../../../../config/settings";
 import type { Failure } from "../../../../core/errors/failures";
 import { OneSinalService } from "../../../../core/helpers/one_sinal_service";
 import { ApiClient } from "../../../../core/utils/api_client";
+import { isJsonMap } from "../../../../core/utils/json_reader";
 import { PlainHttpClient } from "../../../../core/utils/plain_http_client";
 import { Analytics } from "../../../../platform/analytics";
 import { TextCipher } from "../../../../platform/cipher";
@@ -18,7 +19,6 @@ import { AppController } from "../../../app/presentation/controllers/app_control
 import { SessionStorage } from "../../data/session_storage";
 import { LoginParams } from "../../domain/entities/login_params";
 import { User } from "../../domain/entities/user";
-import { isJsonMap } from "../../domain/entities/user_json";
 import type { LoginUseCase } from "../../domain/usecases/login_usecase";
 import type { LogoutUsecase } from "../../domain/usecases/logout_usecase";
 import type { SignInWithTokenUseCase } from "../../domain/usecases/sign_in_with_token_usecase";
@@ -63,12 +63,15 @@ export class LoginController extends Controller {
     readonly signInWithTokenUseCase: SignInWithTokenUseCase,
   ) {
     super();
-    makeObservable<LoginController, "exibirSenhaValue" | "carregandoLoginValue" | "setCarregandoLogin">(this, {
-      exibirSenhaValue: observable,
-      carregandoLoginValue: observable,
-      exibirSenha: true,
-      setCarregandoLogin: action,
-    });
+    makeObservable<LoginController, "exibirSenhaValue" | "carregandoLoginValue" | "setCarregandoLogin">(
+      this,
+      {
+        exibirSenhaValue: observable,
+        carregandoLoginValue: observable,
+        exibirSenha: true,
+        setCarregandoLogin: action,
+      },
+    );
   }
 
   get appController(): AppController {
@@ -99,11 +102,6 @@ export class LoginController extends Controller {
 
   private setCarregandoLogin(value: boolean): void {
     this.carregandoLoginValue = value;
-  }
-
-  override onInit(): void {
-    super.onInit();
-    this.receberArgumentos(appNavigator.current?.arguments);
   }
 
   /** Each entry of "/login" may bring "email" (password recovery ends here) and "redirect". */
@@ -210,7 +208,10 @@ export class LoginController extends Controller {
         (u) => u,
       );
     } catch (error) {
-      devLog(`GET me: resposta ilegível (${error instanceof Error ? error.name : "erro"})`, "LoginController");
+      devLog(
+        `GET me: resposta ilegível (${error instanceof Error ? error.name : "erro"})`,
+        "LoginController",
+      );
     }
     if (confirmed === null) {
       await this.encerrarSessao();
@@ -243,7 +244,9 @@ export class LoginController extends Controller {
     try {
       const response = await locator
         .find(PlainHttpClient)
-        .delete(`${settings.apiBaseUrl}/subscribers/${user.id}/destroy`, { Authorization: `Bearer ${token}` });
+        .delete(`${settings.apiBaseUrl}/subscribers/${user.id}/destroy`, {
+          Authorization: `Bearer ${token}`,
+        });
       if (response.status >= 200 && response.status <= 299) {
         await this.encerrarSessao();
         appNavigator.replaceAll("/login");
@@ -282,4 +285,3 @@ function comToken(user: User, token: string): User {
   copy.subscriberPreferences = user.subscriberPreferences;
   return copy;
 }
-

@@ -1,4 +1,5 @@
-import { action, makeObservable, observable } from "mobx";
+import { action, makeObservable, observable, observableRef } from "mobx";
+import type { CSSProperties } from "react";
 import { AppTheme } from "../../../../config/themes/app_theme";
 import { Completer } from "../../../../core/utils/completer";
 import { appNavigator, Controller, locator } from "../../../../platform/kit";
@@ -13,6 +14,8 @@ import { FraseEntity } from "../../domain/entities/frase_entity";
 import type { GetFrasesUsecase } from "../../domain/usecases/get_frases_usecase";
 import { FadeAnimation } from "./fade_animation";
 import { LoginController } from "./login_controller";
+
+const FUTURA = '"Futura", sans-serif';
 
 /** How long the logo shows before cached phrases start. */
 export const LOGO_MS = 4000;
@@ -47,8 +50,8 @@ export class SplashController extends Controller {
   ) {
     super();
     makeObservable(this, {
-      frases: observable.ref,
-      vitrine: observable.ref,
+      frases: observableRef,
+      vitrine: observableRef,
       currentColor: observable,
       currentPhrase: observable,
       setFrases: action,
@@ -68,6 +71,23 @@ export class SplashController extends Controller {
 
   get conteudos(): StorageBox {
     return StorageBoxes.get(CONTEUDOS_BOX);
+  }
+
+  /** The phrase's text style on palette `index`. */
+  phraseTextStyle(index: number): CSSProperties {
+    return {
+      color: this.cores[index]?.corFrase,
+      fontFamily: FUTURA,
+      fontSize: 21,
+      fontWeight: 700,
+      letterSpacing: -1.15,
+      lineHeight: 1.3,
+    };
+  }
+
+  /** The author's text style on palette `index`. */
+  authorTextStyle(index: number): CSSProperties {
+    return { color: this.cores[index]?.corAutor, fontFamily: FUTURA, fontSize: 16, fontWeight: 700 };
   }
 
   setFrases(value: FraseEntity[]): void {
