@@ -1,0 +1,19 @@
+export { type Binding, Controller } from "./controller";
+export { locator, type PutOptions, type ServiceKey, ServiceLocator } from "./locator";
+export {
+  AppNavigator,
+  appNavigator,
+  type ConfigureOptions,
+  type RouteDefinition,
+  type RouteEntry,
+} from "./navigator";
+export { NavigatorView, useRouteArguments, useRouteEntry } from "./navigator_view";
+export {
+  type PageLifecycleEvent,
+  PageLifecycleObserver,
+  pageLifecycle,
+  usePageLifecycle,
+} from "./page_lifecycle";
+export { BrowserSessionHistory, MemorySessionHistory, type SessionHistory } from "./session_history";
+export { useController } from "./use_controller";
+export { StatusErrorView, StatusView, ViewStatus } from "./view_status";

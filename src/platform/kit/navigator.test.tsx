@@ -1,0 +1,163 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { type Binding, Controller } from "./controller";
+import { ServiceLocator } from "./locator";
+import { AppNavigator, type RouteDefinition } from "./navigator";
+import { PageLifecycleObserver } from "./page_lifecycle";
+import { MemorySessionHistory } from "./session_history";
+
+const log: string[] = [];
+
+class Tracked extends Controller {
+  constructor(readonly label: string) {
+    super();
+  }
+  override onInit(): void {
+    log.push(`${this.label}:init`);
+  }
+  override onClose(): void {
+    log.push(`${this.label}:close`);
+  }
+}
+class ListController extends Tracked {}
+class DetailController extends Tracked {}
+class SharedController extends Tracked {}
+
+function page() {
+  return null;
+}
+
+describe("AppNavigator", () => {
+  let locator: ServiceLocator;
+  let lifecycle: PageLifecycleObserver;
+  let history: MemorySessionHistory;
+  let navigator: AppNavigator;
+
+  function binding(run: () => void): Binding {
+    return { dependencies: run };
+  }
+
+  beforeEach(() => {
+    log.length = 0;
+    locator = new ServiceLocator();
+    lifecycle = new PageLifecycleObserver();
+    history = new MemorySessionHistory();
+    navigator = new AppNavigator(locator, lifecycle);
+    const routes: RouteDefinition[] = [
+      { name: "/", page },
+      {
+        name: "/lista",
+        page,
+        bindings: [
+          binding(() => log.push("first binding")),
+          binding(() => {
+            log.push("second binding");
+            locator.put(ListController, new ListController("lista"));
+            locator.put(SharedController, new SharedController("shared"), { permanent: true });
+          }),
+        ],
+      },
+      {
+        name: "/detalhe",
+        page,
+        bindings: [binding(() => locator.lazyPut(DetailController, () => new DetailController("detalhe")))],
+      },
+    ];
+    navigator.configure(routes, { history });
+  });
+
+  afterEach(() => vi.useRealTimers());
+
+  const names = () => navigator.stack.map((entry) => entry.name);
+  const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it("runs the bindings in order on entry and releases the non-permanent ones once when the route leaves", async () => {
+    void navigator.push("/lista");
+    expect(log).toEqual(["first binding", "second binding", "lista:init", "shared:init"]);
+    void navigator.push("/detalhe");
+    locator.find(DetailController);
+    navigator.back();
+    navigator.back();
+    expect(names()).toEqual(["/"]);
+    expect(log.filter((line) => line.endsWith("close"))).toEqual(["detalhe:close", "lista:close"]);
+    expect(locator.isRegistered(ListController)).toBe(false);
+    expect(locator.find(SharedController).label).toBe("shared");
+  });
+
+  it("ignores a push of the current route unless duplicates are allowed", async () => {
+    void navigator.push("/detalhe");
+    await expect(navigator.push("/detalhe")).resolves.toBeUndefined();
+    expect(names()).toEqual(["/", "/detalhe"]);
+    void navigator.push("/detalhe", { id: 2 }, { allowDuplicate: true });
+    expect(names()).toEqual(["/", "/detalhe", "/detalhe"]);
+    expect(navigator.current?.arguments).toEqual({ id: 2 });
+  });
+
+  it("resolves a push with the result given to back", async () => {
+    const result = navigator.push<string>("/detalhe");
+    navigator.back("escolhido");
+    await expect(result).resolves.toBe("escolhido");
+  });
+
+  it("releases what replace and replaceAll remove, and keeps the history in line", async () => {
+    const closes = () => log.filter((line) => line.endsWith("close"));
+    void navigator.push("/lista");
+    const detail = navigator.push("/detalhe");
+    locator.find(DetailController);
+    navigator.replace("/lista");
+    await expect(detail).resolves.toBeUndefined();
+    expect(names()).toEqual(["/", "/lista", "/lista"]);
+    expect(closes()).toEqual(["detalhe:close"]);
+
+    navigator.replaceAll("/");
+    expect(names()).toEqual(["/"]);
+    expect(closes()).toEqual(["detalhe:close", "lista:close"]);
+    await settled();
+    expect(history.position).toBe(0);
+    void navigator.push("/lista");
+    expect(history.position).toBe(1);
+  });
+
+  it("pops the stack when the user goes back in the browser", async () => {
+    void navigator.push("/lista");
+    const detail = navigator.push("/detalhe");
+    expect(history.position).toBe(2);
+    history.back();
+    await settled();
+    expect(names()).toEqual(["/", "/lista"]);
+    await expect(detail).resolves.toBeUndefined();
+
+    navigator.back();
+    await settled();
+    expect(history.position).toBe(0);
+    expect(names()).toEqual(["/"]);
+    expect(log).toContain("lista:close");
+  });
+
+  it("reports lifecycle events in order for a push over a page and its pop", () => {
+    const emit = vi.spyOn(lifecycle, "emit");
+    void navigator.push("/detalhe");
+    navigator.back();
+    expect(emit.mock.calls.map(([key, event]) => `${key.split("#")[0]}:${event}`)).toEqual([
+      "/:inactive",
+      "/detalhe:push",
+      "/detalhe:visible",
+      "/detalhe:active",
+      "/:invisible",
+      "/detalhe:inactive",
+      "/detalhe:invisible",
+      "/detalhe:pop",
+      "/:visible",
+      "/:active",
+    ]);
+  });
+
+  it("makes the top page inactive while the document is hidden", () => {
+    const events: string[] = [];
+    lifecycle.subscribe(navigator.current!.key, 3, (event) => events.push(event));
+    const visibility = vi.spyOn(document, "visibilityState", "get").mockReturnValue("hidden");
+    document.dispatchEvent(new Event("visibilitychange"));
+    visibility.mockReturnValue("visible");
+    document.dispatchEvent(new Event("visibilitychange"));
+    expect(events).toEqual(["inactive", "active"]);
+  });
+});

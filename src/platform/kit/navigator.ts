@@ -1,0 +1,296 @@
+import { action, computed, makeObservable, observableRef } from "mobx";
+import type { ComponentType } from "react";
+import type { Binding } from "./controller";
+import { locator, type ServiceLocator } from "./locator";
+import { type PageLifecycleObserver, pageLifecycle } from "./page_lifecycle";
+import type { RouteEntry } from "./route_entry_context";
+import { BrowserSessionHistory, type SessionHistory } from "./session_history";
+
+export type { RouteEntry } from "./route_entry_context";
+
+export interface RouteDefinition {
+  name: string;
+  page: ComponentType;
+  bindings?: Binding[];
+  /** The route table's mark; whether a push of the current route is skipped is the push's own choice. */
+  allowDuplicate?: boolean;
+}
+
+export interface ConfigureOptions {
+  /** The route shown first, and again after a reload; the first route by default. */
+  initialRoute?: string;
+  initialArguments?: unknown;
+  history?: SessionHistory;
+}
+
+/** What the navigator writes into each history entry it makes. */
+interface HistoryMark {
+  brisoltaNav: string;
+  index: number;
+  key: string;
+}
+
+let visits = 0;
+
+/**
+ * The stack of named routes. The stack changes at once; the browser's history follows it one step at
+ * a time (a traversal by `history.go` finishes only at its popstate), and a popstate the navigator did
+ * not ask for is the user's Back, which pops the stack down to that entry.
+ */
+export class AppNavigator {
+  stack: readonly RouteEntry[] = [];
+
+  private routes = new Map<string, RouteDefinition>();
+  private readonly results = new Map<string, (result: unknown) => void>();
+  private history: SessionHistory | undefined;
+  private stopListening: (() => void) | undefined;
+  private stopVisibility: (() => void) | undefined;
+  // Keys of our entries in the browser's history, from the first to the current one.
+  private historyKeys: string[] = [];
+  private traversing = false;
+  private hiddenTop: string | undefined;
+  // Tells this page load's entries from those a previous load left behind.
+  private readonly session = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+
+  constructor(
+    private readonly services: ServiceLocator = locator,
+    private readonly lifecycle: PageLifecycleObserver = pageLifecycle,
+  ) {
+    makeObservable<AppNavigator, "setStack">(this, {
+      stack: observableRef,
+      current: computed,
+      canGoBack: computed,
+      setStack: action,
+    });
+  }
+
+  get current(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get canGoBack(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /** Takes the route table and enters the initial route; what was on the stack is released. */
+  configure(routes: RouteDefinition[], options: ConfigureOptions = {}): void {
+    this.releaseAll();
+    this.routes = new Map(routes.map((route) => [route.name, route]));
+    this.stopListening?.();
+    this.history =
+      options.history ?? (typeof window === "undefined" ? undefined : new BrowserSessionHistory());
+    this.stopListening = this.history?.onPop((state) => this.onPop(state));
+    this.watchVisibility();
+    this.historyKeys = [];
+    this.traversing = false;
+    const initial = options.initialRoute ?? routes[0]?.name;
+    if (initial === undefined) return;
+    const entry = this.enter(initial, options.initialArguments);
+    this.setStack([entry]);
+    this.announceTop(entry);
+    this.syncHistory();
+  }
+
+  push<R = unknown>(
+    name: string,
+    args?: unknown,
+    options: { allowDuplicate?: boolean } = {},
+  ): Promise<R | undefined> {
+    if (this.current?.name === name && !options.allowDuplicate) return Promise.resolve(undefined);
+    const below = this.current;
+    const entry = this.enter(name, args);
+    const result = new Promise<R | undefined>((resolve) => {
+      this.results.set(entry.key, resolve as (result: unknown) => void);
+    });
+    if (below) this.lifecycle.emit(below.key, "inactive");
+    this.setStack([...this.stack, entry]);
+    this.announceTop(entry);
+    if (below) this.lifecycle.emit(below.key, "invisible");
+    this.syncHistory();
+    return result;
+  }
+
+  /** Replaces the current route; its push resolves with nothing. */
+  replace(name: string, args?: unknown): void {
+    const old = this.current;
+    const entry = this.enter(name, args);
+    if (old) this.hide(old);
+    this.setStack([...this.stack.slice(0, -1), entry]);
+    if (old) this.leave(old, undefined);
+    this.announceTop(entry);
+    this.syncHistory();
+  }
+
+  /** Replaces the whole stack with one route. */
+  replaceAll(name: string, args?: unknown): void {
+    const old = [...this.stack].reverse();
+    const entry = this.enter(name, args);
+    if (old[0]) this.hide(old[0]);
+    this.setStack([entry]);
+    for (const removed of old) this.leave(removed, undefined);
+    this.announceTop(entry);
+    this.syncHistory();
+  }
+
+  /** Pops the current route, resolving its push with `result`; does nothing on the first route. */
+  back(result?: unknown): void {
+    if (!this.canGoBack) return;
+    this.popTo(this.stack.length - 1, result);
+    this.syncHistory();
+  }
+
+  private enter(name: string, args: unknown): RouteEntry {
+    const route = this.routes.get(name);
+    if (!route) throw new Error(`Unknown route "${name}"`);
+    visits += 1;
+    const entry: RouteEntry = { key: `${name}#${visits}`, name, arguments: args };
+    try {
+      this.services.runOwned(entry.key, () => {
+        for (const binding of route.bindings ?? []) binding.dependencies();
+      });
+    } catch (error) {
+      // A failed binding leaves nothing of the visit behind.
+      this.services.releaseOwner(entry.key);
+      throw error;
+    }
+    return entry;
+  }
+
+  /** The page component of a route on the stack. */
+  pageOf(entry: RouteEntry): ComponentType | undefined {
+    return this.routes.get(entry.name)?.page;
+  }
+
+  private setStack(stack: readonly RouteEntry[]): void {
+    this.stack = stack;
+  }
+
+  private popTo(length: number, result: unknown): void {
+    while (this.stack.length > Math.max(length, 1)) {
+      const top = this.stack[this.stack.length - 1];
+      const below = this.stack[this.stack.length - 2];
+      this.hide(top);
+      this.setStack(this.stack.slice(0, -1));
+      this.leave(top, result);
+      this.lifecycle.emit(below.key, "visible");
+      this.lifecycle.emit(below.key, "active");
+      result = undefined;
+    }
+  }
+
+  private announceTop(entry: RouteEntry): void {
+    this.lifecycle.emit(entry.key, "push");
+    this.lifecycle.emit(entry.key, "visible");
+    this.lifecycle.emit(entry.key, "active");
+  }
+
+  private hide(entry: RouteEntry): void {
+    this.lifecycle.emit(entry.key, "inactive");
+    this.lifecycle.emit(entry.key, "invisible");
+  }
+
+  private leave(entry: RouteEntry, result: unknown): void {
+    this.lifecycle.emit(entry.key, "pop");
+    this.services.releaseOwner(entry.key);
+    const resolve = this.results.get(entry.key);
+    this.results.delete(entry.key);
+    resolve?.(result);
+  }
+
+  private releaseAll(): void {
+    for (const entry of [...this.stack].reverse()) this.leave(entry, undefined);
+    this.setStack([]);
+  }
+
+  // --- history -------------------------------------------------------------------------------
+
+  private markOf(state: unknown): HistoryMark | undefined {
+    const mark = state as Partial<HistoryMark> | null;
+    if (mark && typeof mark === "object" && typeof mark.brisoltaNav === "string") return mark as HistoryMark;
+    return undefined;
+  }
+
+  private mark(index: number): HistoryMark {
+    return { brisoltaNav: this.session, index, key: this.stack[index].key };
+  }
+
+  /** Brings the browser's history in line with the stack, one traversal at a time. */
+  private syncHistory(): void {
+    const history = this.history;
+    if (!history || this.traversing || this.stack.length === 0) return;
+    let common = 0;
+    while (
+      common < this.historyKeys.length &&
+      common < this.stack.length &&
+      this.historyKeys[common] === this.stack[common].key
+    ) {
+      common += 1;
+    }
+    // Step back to the first entry that differs (to overwrite it) or to the stack's top.
+    const target = Math.max(0, Math.min(common, this.historyKeys.length - 1, this.stack.length - 1));
+    const steps = this.historyKeys.length - 1 - target;
+    if (steps > 0) {
+      this.traversing = true;
+      history.go(-steps);
+      return;
+    }
+    if (this.historyKeys[target] !== this.stack[target].key) {
+      history.replaceState(this.mark(target));
+      this.historyKeys[target] = this.stack[target].key;
+    }
+    for (let index = this.historyKeys.length; index < this.stack.length; index += 1) {
+      history.pushState(this.mark(index));
+      this.historyKeys.push(this.stack[index].key);
+    }
+  }
+
+  private onPop(state: unknown): void {
+    const mark = this.markOf(state);
+    const ours = mark?.brisoltaNav === this.session ? mark : undefined;
+    if (this.traversing) {
+      this.traversing = false;
+      if (ours) this.historyKeys.length = Math.min(ours.index + 1, this.historyKeys.length);
+      this.syncHistory();
+      return;
+    }
+    if (!ours) {
+      // An entry left by an earlier page load, below our first one: we stay on the first route.
+      this.popTo(1, undefined);
+      this.historyKeys = [];
+      this.syncHistory();
+      return;
+    }
+    const current = this.historyKeys.length - 1;
+    if (ours.index < current) {
+      this.historyKeys.length = ours.index + 1;
+      this.popTo(ours.index + 1, undefined);
+      this.syncHistory();
+    } else if (ours.index > current) {
+      // Forward to a page that is gone: go back to where we are.
+      this.traversing = true;
+      this.history?.go(current - ours.index);
+    }
+  }
+
+  /** The top page goes inactive while the document is hidden, and active again when shown. */
+  private watchVisibility(): void {
+    this.stopVisibility?.();
+    if (typeof document === "undefined") return;
+    const handler = () => {
+      if (document.visibilityState === "hidden") {
+        const top = this.current;
+        if (!top) return;
+        this.hiddenTop = top.key;
+        this.lifecycle.emit(top.key, "inactive");
+      } else if (this.hiddenTop !== undefined) {
+        if (this.current?.key === this.hiddenTop) this.lifecycle.emit(this.hiddenTop, "active");
+        this.hiddenTop = undefined;
+      }
+    };
+    document.addEventListener("visibilitychange", handler);
+    this.stopVisibility = () => document.removeEventListener("visibilitychange", handler);
+  }
+}
+
+/** The app's one navigator. */
+export const appNavigator = new AppNavigator();

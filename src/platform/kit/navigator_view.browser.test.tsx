@@ -1,0 +1,60 @@
+import { StrictMode, useState } from "react";
+import { afterEach, describe, expect, it } from "vitest";
+import { render } from "vitest-browser-react";
+import { AppNavigator } from "./navigator";
+import { NavigatorView, useRouteArguments } from "./navigator_view";
+import { type PageLifecycleEvent, usePageLifecycle } from "./page_lifecycle";
+
+const events: PageLifecycleEvent[] = [];
+
+function ListaPage() {
+  const [count, setCount] = useState(0);
+  usePageLifecycle({
+    push: () => events.push("push"),
+    visible: () => events.push("visible"),
+    active: () => events.push("active"),
+    inactive: () => events.push("inactive"),
+    invisible: () => events.push("invisible"),
+    pop: () => events.push("pop"),
+  });
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      Contagem: {count}
+    </button>
+  );
+}
+
+function DetalhePage() {
+  const args = useRouteArguments<{ titulo: string }>();
+  return <h1>{args.titulo}</h1>;
+}
+
+describe("NavigatorView", () => {
+  const navigator = new AppNavigator();
+  afterEach(() => navigator.configure([]));
+
+  it("keeps the lower page mounted with its state, and the browser's Back pops the top one", async () => {
+    events.length = 0;
+    navigator.configure([
+      { name: "/lista", page: ListaPage },
+      { name: "/detalhe", page: DetalhePage },
+    ]);
+    const screen = await render(
+      <StrictMode>
+        <NavigatorView navigator={navigator} />
+      </StrictMode>,
+    );
+    await screen.getByRole("button", { name: "Contagem: 0" }).click();
+    await screen.getByRole("button", { name: "Contagem: 1" }).click();
+
+    void navigator.push("/detalhe", { titulo: "Bacurau" });
+    await expect.element(screen.getByRole("heading", { name: "Bacurau" })).toBeVisible();
+    await expect.element(screen.getByRole("button", { includeHidden: true })).not.toBeVisible();
+
+    history.back();
+    await expect.element(screen.getByRole("button", { name: "Contagem: 2" })).toBeVisible();
+    expect(screen.container.querySelector("h1")).toBeNull();
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(["/lista"]);
+    expect(events).toEqual(["push", "visible", "active", "inactive", "invisible", "visible", "active"]);
+  });
+});
