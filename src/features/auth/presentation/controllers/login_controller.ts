@@ -14,7 +14,7 @@ import { Reachability } from "../../../../platform/reachability";
 import { DEFAULT_BOX, StorageBoxes } from "../../../../platform/storage";
 import { clearPersonalCaches } from "../../../../shared/caches/conteudos_cache";
 import { BitmovinAnalytics } from "../../../../shared/controllers/bitmovin_analytics";
-import { TextEditingController } from "../../../../shared/ui/text_editing_controller";
+import { TextEditingController } from "../../../../shared/ui/form/text_editing_controller";
 import { AppController } from "../../../app/presentation/controllers/app_controller";
 import { SessionStorage } from "../../data/session_storage";
 import { LoginParams } from "../../domain/entities/login_params";
@@ -107,7 +107,7 @@ export class LoginController extends Controller {
   /** Each entry of "/login" may bring "email" (password recovery ends here) and "redirect". */
   receberArgumentos(args: unknown): void {
     if (!isJsonMap(args)) return;
-    if (typeof args.email === "string") this.emailController.text = args.email;
+    if (typeof args.email === "string") this.emailController.setText(args.email);
     if (typeof args.redirect === "string") this.redirect = args.redirect;
   }
 
@@ -143,7 +143,7 @@ export class LoginController extends Controller {
     void this.gravarUsuario(signedIn);
     this.setApiToken(signedIn.accessToken);
     void this.storage.gravarToken(signedIn.accessToken);
-    this.senhaController.text = "";
+    this.senhaController.clear();
     const destino = this.redirect ?? "/";
     this.redirect = null;
     appNavigator.replaceAll(destino);

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef } from "mobx";
 import type { CSSProperties } from "react";
 import { AppTheme } from "../../../../config/themes/app_theme";
 import { Completer } from "../../../../core/utils/completer";
+import { AnimationController } from "../../../../shared/ui/animation/animation_controller";
 import { appNavigator, Controller, locator } from "../../../../platform/kit";
 import { devLog } from "../../../../platform/logger/logger";
 import { Reachability } from "../../../../platform/reachability";
@@ -12,7 +13,6 @@ import type { GetVitrineUsecase } from "../../../home/domain/usecases/get_vitrin
 import { CORES_SPLASH, type Cores } from "../../domain/entities/cores";
 import { FraseEntity } from "../../domain/entities/frase_entity";
 import type { GetFrasesUsecase } from "../../domain/usecases/get_frases_usecase";
-import { FadeAnimation } from "./fade_animation";
 import { LoginController } from "./login_controller";
 
 const FUTURA = '"Futura", sans-serif';
@@ -30,8 +30,8 @@ export const TICK_FETCHED_MS = 1000;
  */
 export class SplashController extends Controller {
   timer: ReturnType<typeof setInterval> | null = null;
-  readonly animationLogo = new FadeAnimation(500);
-  readonly animationPhrase = new FadeAnimation(300);
+  readonly animationLogo = new AnimationController(500);
+  readonly animationPhrase = new AnimationController(300);
   readonly firstTick = new Completer();
   readonly loginValidated = new Completer();
   readonly vitrineLoaded = new Completer();

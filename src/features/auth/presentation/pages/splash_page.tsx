@@ -1,6 +1,7 @@
 import { observer } from "mobx-react-lite";
 import "../../../../config/fonts/futura.css";
 import { useController } from "../../../../platform/kit";
+import { useAnimationValue } from "../../../../shared/ui/animation/use_animation_value";
 import { assetUrl } from "../../../../shared/ui/icons/asset_url";
 import { SplashController } from "../controllers/splash_controller";
 import { LogoBrisolta } from "../widgets/logo_brisolta";
@@ -11,6 +12,8 @@ export const SplashPage = observer(function SplashPage() {
   const controller = useController(SplashController);
   const index = controller.currentColor;
   const palette = controller.cores[index];
+  const logoOpacity = useAnimationValue(controller.animationLogo);
+  const phraseOpacity = useAnimationValue(controller.animationPhrase);
   const frase = controller.currentPhrase >= 0 ? controller.frases[controller.currentPhrase] : undefined;
   return (
     <div className="splash" data-testid="splash-page">
@@ -22,7 +25,7 @@ export const SplashPage = observer(function SplashPage() {
           style={{ backgroundColor: palette.corFundo }}
         >
           <div className="splash-safe">
-            <div className="splash-phrase" style={{ opacity: controller.animationPhrase.visivel ? 1 : 0 }}>
+            <div className="splash-phrase" style={{ opacity: phraseOpacity }}>
               <p className="splash-phrase-text" style={controller.phraseTextStyle(index)}>
                 {frase.frase.toUpperCase()}
               </p>
@@ -37,7 +40,7 @@ export const SplashPage = observer(function SplashPage() {
       <div
         className="splash-layer splash-logo"
         data-testid="splash-logo"
-        style={{ opacity: controller.animationLogo.visivel ? 1 : 0 }}
+        style={{ opacity: logoOpacity }}
       >
         <LogoBrisolta color="#4F1039" className="splash-logo-mark" />
       </div>
