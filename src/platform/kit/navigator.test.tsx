@@ -108,9 +108,15 @@ describe("AppNavigator", () => {
     expect(names()).toEqual(["/", "/lista", "/lista"]);
     expect(closes()).toEqual(["detalhe:close"]);
 
-    navigator.replaceAll("/");
-    expect(names()).toEqual(["/"]);
+    navigator.replaceAll("/detalhe");
+    expect(names()).toEqual(["/detalhe"]);
     expect(closes()).toEqual(["detalhe:close", "lista:close"]);
+
+    // A route that replaces itself gets a new controller, not the one released with it.
+    const first = locator.find(DetailController);
+    navigator.replace("/detalhe");
+    expect(locator.find(DetailController)).not.toBe(first);
+    expect(closes()).toEqual(["detalhe:close", "lista:close", "detalhe:close"]);
     await settled();
     expect(history.position).toBe(0);
     void navigator.push("/lista");

@@ -49,8 +49,8 @@ export class AppNavigator {
   private historyKeys: string[] = [];
   private traversing = false;
   private hiddenTop: string | undefined;
-  // Tells this page load's entries from those a previous load left behind.
-  private readonly session = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
+  // Tells this configuration's entries from those an earlier one (or page load) left behind.
+  private session = "";
 
   constructor(
     private readonly services: ServiceLocator = locator,
@@ -83,6 +83,7 @@ export class AppNavigator {
     this.watchVisibility();
     this.historyKeys = [];
     this.traversing = false;
+    this.session = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
     const initial = options.initialRoute ?? routes[0]?.name;
     if (initial === undefined) return;
     const entry = this.enter(initial, options.initialArguments);
@@ -110,24 +111,31 @@ export class AppNavigator {
     return result;
   }
 
-  /** Replaces the current route; its push resolves with nothing. */
+  /**
+   * Replaces the current route; its push resolves with nothing. The old route is released before
+   * the new one's bindings run, so a route that replaces itself gets new controllers.
+   */
   replace(name: string, args?: unknown): void {
+    this.route(name);
     const old = this.current;
+    if (old) {
+      this.hide(old);
+      this.leave(old, undefined);
+    }
     const entry = this.enter(name, args);
-    if (old) this.hide(old);
-    this.setStack([...this.stack.slice(0, -1), entry]);
-    if (old) this.leave(old, undefined);
+    this.setStack([...this.stack.slice(0, old ? -1 : undefined), entry]);
     this.announceTop(entry);
     this.syncHistory();
   }
 
-  /** Replaces the whole stack with one route. */
+  /** Replaces the whole stack with one route, releasing every route on it first. */
   replaceAll(name: string, args?: unknown): void {
+    this.route(name);
     const old = [...this.stack].reverse();
-    const entry = this.enter(name, args);
     if (old[0]) this.hide(old[0]);
-    this.setStack([entry]);
     for (const removed of old) this.leave(removed, undefined);
+    const entry = this.enter(name, args);
+    this.setStack([entry]);
     this.announceTop(entry);
     this.syncHistory();
   }
@@ -139,9 +147,14 @@ export class AppNavigator {
     this.syncHistory();
   }
 
-  private enter(name: string, args: unknown): RouteEntry {
+  private route(name: string): RouteDefinition {
     const route = this.routes.get(name);
     if (!route) throw new Error(`Unknown route "${name}"`);
+    return route;
+  }
+
+  private enter(name: string, args: unknown): RouteEntry {
+    const route = this.route(name);
     visits += 1;
     const entry: RouteEntry = { key: `${name}#${visits}`, name, arguments: args };
     try {
@@ -245,6 +258,7 @@ export class AppNavigator {
   }
 
   private onPop(state: unknown): void {
+    if (this.stack.length === 0) return;
     const mark = this.markOf(state);
     const ours = mark?.brisoltaNav === this.session ? mark : undefined;
     if (this.traversing) {

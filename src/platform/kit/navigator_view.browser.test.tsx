@@ -29,6 +29,10 @@ function DetalhePage() {
   return <h1>{args.titulo}</h1>;
 }
 
+function LongPage() {
+  return <div style={{ height: 3000 }}>Lista longa</div>;
+}
+
 describe("NavigatorView", () => {
   const navigator = new AppNavigator();
   afterEach(() => navigator.configure([]));
@@ -56,5 +60,43 @@ describe("NavigatorView", () => {
     expect(screen.container.querySelector("h1")).toBeNull();
     expect(navigator.stack.map((entry) => entry.name)).toEqual(["/lista"]);
     expect(events).toEqual(["push", "visible", "active", "inactive", "invisible", "visible", "active"]);
+  });
+
+  it("rewinds the browser's history when the whole stack is replaced, so Back stays in line", async () => {
+    navigator.configure([
+      { name: "/lista", page: ListaPage },
+      { name: "/detalhe", page: DetalhePage },
+    ]);
+    const screen = await render(<NavigatorView navigator={navigator} />);
+    void navigator.push("/detalhe", { titulo: "Bacurau" });
+    const lengthAtDepthOne = history.length;
+    void navigator.push("/detalhe", { titulo: "Aquarius" }, { allowDuplicate: true });
+    navigator.replaceAll("/detalhe", { titulo: "Central do Brasil" });
+    await expect.poll(() => (history.state as { index?: number } | null)?.index).toBe(0);
+
+    void navigator.push("/lista");
+    await expect.element(screen.getByRole("button", { name: "Contagem: 0" })).toBeVisible();
+    // One entry per stack entry: the replaced ones were stepped back over, not left behind.
+    expect(history.length).toBe(lengthAtDepthOne);
+    history.back();
+    await expect.element(screen.getByRole("heading", { name: "Central do Brasil" })).toBeVisible();
+    expect(navigator.stack.map((entry) => entry.arguments)).toEqual([{ titulo: "Central do Brasil" }]);
+  });
+
+  it("gives a new page the top of the window and brings a page shown again back to its scroll position", async () => {
+    navigator.configure([
+      { name: "/lista", page: LongPage },
+      { name: "/detalhe", page: LongPage },
+    ]);
+    const screen = await render(<NavigatorView navigator={navigator} />);
+    await expect.element(screen.getByText("Lista longa")).toBeVisible();
+    window.scrollTo(0, 800);
+    await expect.poll(() => window.scrollY).toBe(800);
+
+    void navigator.push("/detalhe");
+    await expect.poll(() => window.scrollY).toBe(0);
+    window.scrollTo(0, 200);
+    navigator.back();
+    await expect.poll(() => window.scrollY).toBe(800);
   });
 });

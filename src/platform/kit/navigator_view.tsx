@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useContext } from "react";
+import { useContext, useLayoutEffect, useRef } from "react";
 import { type AppNavigator, appNavigator } from "./navigator";
 import { type RouteEntry, RouteEntryContext } from "./route_entry_context";
 
@@ -13,6 +13,7 @@ export const NavigatorView = observer(function NavigatorView({
   navigator?: AppNavigator;
 }) {
   const stack = navigator.stack;
+  useWindowScrollPerPage(stack);
   return (
     <>
       {stack.map((entry, index) => {
@@ -24,7 +25,7 @@ export const NavigatorView = observer(function NavigatorView({
             className="kit-route"
             data-route={entry.name}
             hidden={!isTop}
-            style={isTop ? undefined : { display: "none" }}
+            style={{ display: isTop ? "contents" : "none" }}
           >
             <RouteEntryContext.Provider value={entry}>{Page ? <Page /> : null}</RouteEntryContext.Provider>
           </div>
@@ -33,6 +34,31 @@ export const NavigatorView = observer(function NavigatorView({
     </>
   );
 });
+
+/**
+ * Each page keeps its own window scroll position: a new page starts at the top and a page shown
+ * again returns to where it was. The old top's position is read while rendering the change, before
+ * the commit hides that page and the window clamps its scroll.
+ */
+function useWindowScrollPerPage(stack: readonly RouteEntry[]): void {
+  const positions = useRef(new Map<string, number>());
+  const shown = useRef<string | undefined>(undefined);
+  const topKey = stack[stack.length - 1]?.key;
+  if (shown.current !== topKey && shown.current !== undefined && typeof window !== "undefined") {
+    positions.current.set(shown.current, window.scrollY);
+  }
+  useLayoutEffect(() => {
+    if (shown.current === topKey) return;
+    const first = shown.current === undefined;
+    shown.current = topKey;
+    for (const key of positions.current.keys()) {
+      if (!stack.some((entry) => entry.key === key)) positions.current.delete(key);
+    }
+    if (first) return;
+    const target = (topKey && positions.current.get(topKey)) || 0;
+    if (window.scrollY !== target) window.scrollTo(0, target);
+  }, [topKey, stack]);
+}
 
 /** The route entry of the page this component is drawn in. */
 export function useRouteEntry(): RouteEntry {

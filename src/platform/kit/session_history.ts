@@ -10,6 +10,11 @@ export interface SessionHistory {
 
 /** The browser's history; the address stays as it is, since a reload starts at the first route. */
 export class BrowserSessionHistory implements SessionHistory {
+  constructor() {
+    // The navigator view restores each page's scroll position itself.
+    window.history.scrollRestoration = "manual";
+  }
+
   get state(): unknown {
     return window.history.state;
   }

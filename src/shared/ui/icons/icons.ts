@@ -6,4 +6,8 @@ export const Icons = {
   thumbDownRounded: "assets/icons/thumb-down-rounded.svg",
   chevronRight: "assets/icons/chevron-right.svg",
   search: "assets/icons/search.svg",
+  imageRounded: "assets/icons/image-rounded.svg",
+  brokenImageRounded: "assets/icons/broken-image-rounded.svg",
+  arrowDropDown: "assets/icons/arrow-drop-down.svg",
+  arrowDropUp: "assets/icons/arrow-drop-up.svg",
 } as const;

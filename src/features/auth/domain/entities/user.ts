@@ -19,7 +19,8 @@ export interface UserFields {
   id: number;
   pathAvatar?: string;
   nome: string;
-  email: string;
+  /** Required in the service's JSON; code that builds a user by hand may leave it out. */
+  email?: string;
   cidade?: string | null;
   data_nascimento?: string | null;
   emailVerificado?: number | null;
@@ -56,7 +57,7 @@ export class User {
     this.id = fields.id;
     this.pathAvatar = fields.pathAvatar ?? "";
     this.nome = fields.nome;
-    this.email = fields.email;
+    this.email = fields.email ?? "";
     this.cidade = fields.cidade ?? null;
     this.data_nascimento = fields.data_nascimento ?? null;
     this.emailVerificado = fields.emailVerificado ?? null;

@@ -1,5 +1,4 @@
 // The film of the catalogue, as every list, page, playlist and download holds it.
-import { observable } from "mobx";
 import type { BSubtitleTrack } from "vidrelo";
 import { hashOf } from "../../../../core/utils/hash";
 import {
@@ -7,21 +6,26 @@ import {
   readBoolOrNull,
   readInt,
   readIntOrNull,
-  readMapListOrEmpty,
   readMapOrNull,
   readStringOrNull,
   textForm,
 } from "../../../../core/utils/json_reader";
-import { Categoria } from "../../../../shared/entities/categoria";
+import type { Categoria } from "../../../../shared/entities/categoria";
 import { Classificacao } from "../../../../shared/entities/classificacao";
-import { Diretores } from "../../../../shared/entities/diretores";
-import { Elenco } from "../../../../shared/entities/elenco";
-import { Escritor } from "../../../../shared/entities/escritor";
-import { Genero } from "../../../../shared/entities/genero";
+import type { Diretores } from "../../../../shared/entities/diretores";
+import type { Elenco } from "../../../../shared/entities/elenco";
+import type { Escritor } from "../../../../shared/entities/escritor";
+import type { Genero } from "../../../../shared/entities/genero";
 import { firstDescricao } from "../../../../shared/entities/id_descricao";
 import { joinNames } from "../../../../shared/entities/nome";
+import { RatingMarks } from "../../../../shared/entities/rating_marks";
 import { readSubtitleTracks, subtitleItemJson } from "../../../../shared/entities/subtitle_items";
-import { Tag } from "../../../../shared/entities/tag";
+import type { Tag } from "../../../../shared/entities/tag";
+import {
+  ALL_TITLE_RECORDS,
+  readTitleRecords,
+  titleRecordsJson,
+} from "../../../../shared/entities/title_records";
 
 const SHORT_DESCRIPTION_LENGTH = 100;
 
@@ -99,8 +103,7 @@ export class Filme {
   readonly classificacao: Classificacao;
   readonly subtitlesFullContent: BSubtitleTrack[];
   readonly subtitlesTrailer: BSubtitleTrack[];
-  private readonly liked = observable.box(false);
-  private readonly disliked = observable.box(false);
+  private readonly marks: RatingMarks;
 
   constructor(fields: FilmeFields) {
     this.id = fields.id;
@@ -134,8 +137,7 @@ export class Filme {
     this.classificacao = fields.classificacao;
     this.subtitlesFullContent = fields.subtitlesFullContent ?? [];
     this.subtitlesTrailer = fields.subtitlesTrailer ?? [];
-    this.liked.set(fields.gostei ?? false);
-    this.disliked.set(fields.naoGostei ?? false);
+    this.marks = new RatingMarks(fields.gostei, fields.naoGostei);
   }
 
   static fromJson(json: JsonMap): Filme {
@@ -166,12 +168,7 @@ export class Filme {
       idClassificacoes: readIntOrNull(json, "id_classificacoes"),
       gostei: readBoolOrNull(json, "gostei") ?? false,
       naoGostei: readBoolOrNull(json, "nao_gostei") ?? false,
-      categories: readMapListOrEmpty(json, "categories", Categoria.fromJson),
-      cast: readMapListOrEmpty(json, "cast", Elenco.fromJson),
-      directors: readMapListOrEmpty(json, "directors", Diretores.fromJson),
-      writers: readMapListOrEmpty(json, "writers", Escritor.fromJson),
-      tags: readMapListOrEmpty(json, "tags", Tag.fromJson),
-      genres: readMapListOrEmpty(json, "genres", Genero.fromJson),
+      ...readTitleRecords(json, ALL_TITLE_RECORDS),
       classificacao: rating === null ? noRating() : Classificacao.fromJson(rating),
       subtitlesFullContent: readSubtitleTracks(json, "subtitles_full_content_list", "id"),
       subtitlesTrailer: readSubtitleTracks(json, "subtitles_trailer_list", "id"),
@@ -224,12 +221,7 @@ export class Filme {
       id_fontes: this.idFontes,
       gostei: this.gostei,
       nao_gostei: this.naoGostei,
-      categories: this.categories.map((r) => r.toJson()),
-      cast: this.cast.map((r) => r.toJson()),
-      directors: this.directors.map((r) => r.toJson()),
-      writers: this.writers.map((r) => r.toJson()),
-      tags: this.tags.map((r) => r.toJson()),
-      genres: this.genres.map((r) => r.toJson()),
+      ...titleRecordsJson(this, ALL_TITLE_RECORDS),
       classification: this.classificacao.toJson(),
       contentId: this.contentId,
       subtitles_full_content_list: this.subtitlesFullContent.map(subtitleItemJson),
@@ -239,11 +231,11 @@ export class Filme {
   }
 
   get gostei(): boolean {
-    return this.liked.get();
+    return this.marks.gostei;
   }
 
   get naoGostei(): boolean {
-    return this.disliked.get();
+    return this.marks.naoGostei;
   }
 
   /** The key of the film's watched position and of its download. */

@@ -1,0 +1,78 @@
+import { type CSSProperties, type ReactNode, useState } from "react";
+import "./images.css";
+
+export type ImageFit = NonNullable<CSSProperties["objectFit"]>;
+
+interface NetworkImageProps {
+  /** A web address; callers check it with `isLoadableImageAddress` first. */
+  src: string;
+  fit?: ImageFit;
+  /** Shown until the first image has loaded. */
+  placeholder?: ReactNode;
+  /** Shown when the current address fails. */
+  errorView?: ReactNode;
+  /** The image above the fold (the first hero): fetched at once and first. Others load lazily. */
+  priority?: boolean;
+  alt?: string;
+}
+
+const fill: CSSProperties = {
+  position: "absolute",
+  inset: 0,
+  width: "100%",
+  height: "100%",
+  display: "block",
+};
+
+// The browser's HTTP cache keeps the files; this view only keeps the last loaded image on
+// screen while a new address loads, and fades the new one in over it.
+export function NetworkImage({
+  src,
+  fit = "cover",
+  placeholder,
+  errorView,
+  priority = false,
+  alt = "",
+}: NetworkImageProps) {
+  const [loaded, setLoaded] = useState<readonly string[]>([]);
+  const [failed, setFailed] = useState<string | null>(null);
+
+  const shown = loaded.at(-1);
+  const pending = src !== shown && src !== failed;
+  const layers = pending ? [...loaded, src] : loaded;
+
+  const onLoad = (address: string) => {
+    setLoaded((current) => [...current.filter((a) => a !== address).slice(-1), address]);
+  };
+  // Once the top layer is fully in, the ones under it can go.
+  const onFadedIn = (address: string) => {
+    setLoaded((current) => (current.at(-1) === address && current.length > 1 ? [address] : current));
+  };
+
+  return (
+    <div style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
+      {loaded.length === 0 && src !== failed ? placeholder : null}
+      {layers.map((address) => {
+        const isLoaded = loaded.includes(address);
+        return (
+          <img
+            key={address}
+            src={address}
+            alt={alt}
+            loading={priority ? "eager" : "lazy"}
+            fetchPriority={priority ? "high" : undefined}
+            decoding="async"
+            className={isLoaded ? "bris-fade-in" : undefined}
+            style={{ ...fill, objectFit: fit, opacity: isLoaded ? undefined : 0 }}
+            onLoad={() => onLoad(address)}
+            onError={() => {
+              if (address === src) setFailed(address);
+            }}
+            onAnimationEnd={() => onFadedIn(address)}
+          />
+        );
+      })}
+      {src === failed ? errorView : null}
+    </div>
+  );
+}
