@@ -3,6 +3,7 @@ import userEvent from "@testing-library/user-event";
 import { describe, expect, it, vi } from "vitest";
 import { cartazHeightFor } from "./cartaz_height";
 import { CartazWidget } from "./cartaz_widget";
+import { VideoItemGridView } from "./video_item_grid_view";
 
 describe("CartazWidget", () => {
   it.each([[undefined], [null], [""]])("shows the no-image tile in its colour for the address %j", (path) => {
@@ -62,5 +63,16 @@ describe("cartazHeightFor", () => {
     [1024, 200],
   ])("a screen %i wide gives %i", (width, height) => {
     expect(cartazHeightFor(width)).toBe(height);
+  });
+});
+
+describe("VideoItemGridView", () => {
+  it("is a beige-backed portrait poster without a badge", () => {
+    render(<VideoItemGridView pathCartaz="" />);
+    expect(screen.getByTestId("sem-imagem").style.getPropertyValue("--bris-tile-color")).toBe(
+      "var(--bris-beige)",
+    );
+    expect(screen.getByTestId("cartaz").style.aspectRatio).toMatch(/^0\.666/);
+    expect(screen.queryByAltText("Exclusivo")).toBeNull();
   });
 });

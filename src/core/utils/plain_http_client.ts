@@ -1,0 +1,49 @@
+import { decodeBody } from "./decode_body";
+import { HttpError } from "./http_error";
+
+export interface PlainResponse {
+  status: number;
+  body: string;
+}
+
+export type PlainBody = string | Record<string, string>;
+
+/**
+ * The minimal client for the few plain requests whose status and body the caller reads itself
+ * (any status resolves). A map body goes as URL-encoded form fields. A transport failure rejects
+ * with `HttpError`.
+ */
+export class PlainHttpClient {
+  constructor(private readonly fetchImpl: typeof fetch = (...args) => fetch(...args)) {}
+
+  get(url: string, headers?: Record<string, string>): Promise<PlainResponse> {
+    return this.send("GET", url, undefined, headers);
+  }
+
+  post(url: string, body?: PlainBody, headers?: Record<string, string>): Promise<PlainResponse> {
+    return this.send("POST", url, body, headers);
+  }
+
+  delete(url: string, headers?: Record<string, string>): Promise<PlainResponse> {
+    return this.send("DELETE", url, undefined, headers);
+  }
+
+  private async send(
+    method: string,
+    url: string,
+    body: PlainBody | undefined,
+    headers: Record<string, string> = {},
+  ): Promise<PlainResponse> {
+    const encoded = typeof body === "object" ? new URLSearchParams(Object.entries(body)) : body;
+    let response: Response;
+    let bytes: Uint8Array;
+    try {
+      response = await this.fetchImpl(url, { method, headers, body: encoded });
+      bytes = new Uint8Array(await response.arrayBuffer());
+    } catch (error) {
+      const text = error instanceof Error ? error.message : String(error);
+      throw new HttpError(text, { cause: error });
+    }
+    return { status: response.status, body: decodeBody(bytes, response.headers.get("content-type")) };
+  }
+}

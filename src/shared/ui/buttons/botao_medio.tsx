@@ -1,0 +1,51 @@
+import { AppIcon } from "../icons/app_icon";
+import { buttonReset, oneLine } from "./button_base";
+import "../feedback/tap_feedback.css";
+
+export interface BotaoMedioProps {
+  texto: string;
+  onTap?: () => void;
+  cor: string;
+  /** SVG asset of the icon before the label. */
+  icone?: string;
+  tamanhoTexto?: number;
+  tamanhoIcone?: number;
+  /** Outlined instead of filled. */
+  borda?: boolean;
+}
+
+/** The medium pill: "Assistir", "Trailer". */
+export function BotaoMedio({
+  texto,
+  onTap,
+  cor,
+  icone,
+  tamanhoTexto = 14.4,
+  tamanhoIcone = 22,
+  borda = false,
+}: BotaoMedioProps) {
+  const ink = borda ? cor : "#FFFFFF";
+  return (
+    <button
+      type="button"
+      className="bris-tap"
+      onClick={() => onTap?.()}
+      style={{
+        ...buttonReset,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        borderRadius: 100,
+        padding: "7.5px 8px",
+        backgroundColor: borda ? "transparent" : cor,
+        border: `1px solid ${borda ? cor : "transparent"}`,
+        color: ink,
+      }}
+    >
+      {icone && <AppIcon asset={icone} size={tamanhoIcone} color={ink} style={{ marginRight: 4.5 }} />}
+      <span style={{ ...oneLine, color: ink, fontSize: tamanhoTexto, fontWeight: 600, lineHeight: 1.5 }}>
+        {texto}
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,42 @@
+import { AppColorVars } from "../../../config/themes/app_colors";
+import { text } from "../../../config/themes/text_styles";
+import { AppIcon } from "../icons/app_icon";
+import { Icons } from "../icons/icons";
+import "../feedback/tap_feedback.css";
+
+export interface OpcaoListTileProps {
+  titulo: string;
+  onTap?: () => void;
+  /** Title colour; beige when absent. */
+  corTexto?: string;
+}
+
+/** The dense row of the options sheets: the title and a red chevron. */
+export function OpcaoListTile({ titulo, onTap, corTexto = AppColorVars.beige }: OpcaoListTileProps) {
+  return (
+    <button
+      type="button"
+      className="bris-tap"
+      onClick={() => onTap?.()}
+      style={{
+        display: "flex",
+        alignItems: "center",
+        gap: 16,
+        width: "100%",
+        minHeight: 48,
+        margin: 0,
+        padding: "4px 16px",
+        border: "none",
+        background: "none",
+        textAlign: "left",
+        cursor: "pointer",
+        color: corTexto,
+      }}
+    >
+      <span style={{ ...text("bodyLarge", { color: corTexto, fontSize: 13 }), flex: 1, minWidth: 0 }}>
+        {titulo}
+      </span>
+      <AppIcon asset={Icons.chevronRight} color={AppColorVars.red} />
+    </button>
+  );
+}
