@@ -114,35 +114,33 @@ export class LoginController extends Controller {
   async login(): Promise<void> {
     if (this.carregandoLogin) return;
     this.setCarregandoLogin(true);
-    let user: User | null = null;
-    let failure: Failure | null = null;
+    let outcome: { user: User } | { failure: Failure | null };
     try {
       const result = await this.loginUseCase.execute(
         new LoginParams(this.emailController.text, this.senhaController.text),
       );
-      result.fold(
-        (f) => {
-          failure = f;
-        },
-        (u) => {
-          user = u;
-        },
+      outcome = result.fold<{ user: User } | { failure: Failure | null }>(
+        (failure) => ({ failure }),
+        (user) => ({ user }),
       );
     } catch (error) {
       // An answer that does not read as a user: the viewer gets the default message.
       devLog(`login: resposta ilegível (${error instanceof Error ? error.name : "erro"})`, "LoginController");
+      outcome = { failure: null };
     } finally {
       this.setCarregandoLogin(false);
     }
-    const signedIn: User | null = user;
-    if (signedIn === null || signedIn.accessToken === null) {
-      this.mostrarFalhaLogin(signedIn === null ? failure : null);
+    // A user without a token cannot hold a session: told as a failed sign-in.
+    if (!("user" in outcome) || outcome.user.accessToken === null) {
+      this.mostrarFalhaLogin("failure" in outcome ? outcome.failure : null);
       return;
     }
+    const signedIn = outcome.user;
+    const token = outcome.user.accessToken;
     this.setUser(signedIn);
     void this.gravarUsuario(signedIn);
-    this.setApiToken(signedIn.accessToken);
-    void this.storage.gravarToken(signedIn.accessToken);
+    this.setApiToken(token);
+    void this.storage.gravarToken(token);
     this.senhaController.clear();
     const destino = this.redirect ?? "/";
     this.redirect = null;
