@@ -1,14 +1,13 @@
 // `npm start`: installs what is missing, starts the sample service and serves the built app.
 import { spawn, spawnSync } from "node:child_process";
 import { ensurePackages } from "./ensure_setup.mjs";
+import { sampleServiceEnv } from "./sample_env.mjs";
 
 ensurePackages();
 const servicePort = process.env.SAMPLE_SERVICE_PORT ?? "4010";
 const appPort = process.env.PORT ?? "5173";
-const env = {
-  ...process.env,
-  VITE_API_BASE_URL: process.env.VITE_API_BASE_URL ?? `http://127.0.0.1:${servicePort}/api`,
-};
+// Settings given in the environment win over the sample-service defaults.
+const env = { ...sampleServiceEnv(servicePort), ...process.env };
 
 const build = spawnSync("npx vite build", { shell: "/bin/bash", stdio: "inherit", env });
 if (build.status !== 0) process.exit(build.status ?? 1);

@@ -4,6 +4,7 @@
 import { spawnSync } from "node:child_process";
 import { existsSync, mkdirSync, readFileSync, rmSync } from "node:fs";
 import { ensureChromium, ensurePackages } from "./ensure_setup.mjs";
+import { sampleServiceEnv } from "./sample_env.mjs";
 
 const env = { ...process.env, NO_COLOR: "1", FORCE_COLOR: "0" };
 const servicePort = process.env.E2E_SERVICE_PORT ?? "4010";
@@ -51,7 +52,7 @@ if (vitest) {
   failed += 1;
 }
 
-const built = step("build", "npx vite build", { VITE_API_BASE_URL: `http://127.0.0.1:${servicePort}/api` });
+const built = step("build", "npx vite build", sampleServiceEnv(servicePort));
 if (built) passed += 1;
 else failed += 1;
 

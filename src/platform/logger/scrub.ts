@@ -12,7 +12,7 @@ const SECRET_NAMES_IN_TEXT =
 
 // name: value, "name": "value", name=value (headers, JSON text, query strings, form bodies).
 const NAMED_SECRET = new RegExp(
-  `(["']?\\b(?:${SECRET_NAMES_IN_TEXT})\\b["']?\\s*[:=]\\s*)("[^"]*"|'[^']*'|[^\\s,;&}\\]]+)`,
+  `(["']?\\b(?:${SECRET_NAMES_IN_TEXT})\\b["']?\\s*[:=]\\s*)((?:bearer|basic)\\s+)?("[^"]*"|'[^']*'|[^\\s,;&}\\]]+)`,
   "gi",
 );
 const BEARER = /\b(bearer|basic)\s+[A-Za-z0-9._~+/=-]+/gi;
@@ -37,9 +37,9 @@ export function scrubSecrets(text: string): string {
   let out = text;
   for (const secret of knownSecrets) out = out.split(secret).join(MASK);
   out = out.replace(BEARER, (_m, scheme: string) => `${scheme} ${MASK}`);
-  out = out.replace(NAMED_SECRET, (_m, head: string, value: string) => {
+  out = out.replace(NAMED_SECRET, (_m, head: string, scheme: string | undefined, value: string) => {
     const quote = value.startsWith('"') ? '"' : value.startsWith("'") ? "'" : "";
-    return `${head}${quote}${MASK}${quote}`;
+    return `${head}${scheme ?? ""}${quote}${MASK}${quote}`;
   });
   return out;
 }

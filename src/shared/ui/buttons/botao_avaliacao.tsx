@@ -1,7 +1,7 @@
 import { AppColorVars } from "../../../config/themes/app_colors";
 import { FONT_STACK } from "../../../config/themes/text_styles";
+import { TapButton } from "../feedback/tap_button";
 import { AppIcon } from "../icons/app_icon";
-import "../feedback/tap_feedback.css";
 
 interface Props {
   texto: string;
@@ -19,11 +19,9 @@ interface Props {
 export function BotaoAvaliacao({ texto, icone, ativo, corAtiva, onPressed, padding, iconMargin }: Props) {
   const label = ativo ? "#FFFFFF" : AppColorVars.beige;
   return (
-    <button
-      type="button"
-      className="bris-tap"
+    <TapButton
+      onTap={onPressed}
       aria-pressed={ativo}
-      onClick={() => onPressed?.()}
       style={{
         display: "inline-flex",
         alignItems: "center",
@@ -44,6 +42,6 @@ export function BotaoAvaliacao({ texto, icone, ativo, corAtiva, onPressed, paddi
         style={{ margin: iconMargin }}
       />
       <span style={{ color: label, fontSize: 14, fontWeight: 500, lineHeight: 1.43 }}>{texto}</span>
-    </button>
+    </TapButton>
   );
 }

@@ -1,7 +1,7 @@
 import { AppColorVars } from "../../../config/themes/app_colors";
+import { TapButton } from "../feedback/tap_button";
 import { buttonReset, oneLine } from "./button_base";
 import { ButtonSpinner } from "./button_spinner";
-import "../feedback/tap_feedback.css";
 
 export interface BotaoGrandeProps {
   texto: string;
@@ -14,11 +14,9 @@ export interface BotaoGrandeProps {
 /** The full-width filled pill. */
 export function BotaoGrande({ texto, onTap, carregando = false, cor }: BotaoGrandeProps) {
   return (
-    <button
-      type="button"
-      className="bris-tap"
+    <TapButton
+      onTap={onTap}
       aria-busy={carregando || undefined}
-      onClick={() => onTap?.()}
       style={{ ...buttonReset, borderRadius: 50, backgroundColor: cor, padding: "20.25px 0" }}
     >
       <span style={{ position: "relative", display: "block" }}>
@@ -29,6 +27,6 @@ export function BotaoGrande({ texto, onTap, carregando = false, cor }: BotaoGran
         </span>
         {carregando && <ButtonSpinner />}
       </span>
-    </button>
+    </TapButton>
   );
 }

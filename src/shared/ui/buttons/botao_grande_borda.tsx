@@ -1,5 +1,5 @@
+import { TapButton } from "../feedback/tap_button";
 import { buttonReset, oneLine } from "./button_base";
-import "../feedback/tap_feedback.css";
 
 export interface BotaoGrandeBordaProps {
   texto: string;
@@ -10,10 +10,8 @@ export interface BotaoGrandeBordaProps {
 /** The full-width outlined pill. */
 export function BotaoGrandeBorda({ texto, onTap, cor }: BotaoGrandeBordaProps) {
   return (
-    <button
-      type="button"
-      className="bris-tap"
-      onClick={() => onTap?.()}
+    <TapButton
+      onTap={onTap}
       style={{
         ...buttonReset,
         borderRadius: 50,
@@ -24,6 +22,6 @@ export function BotaoGrandeBorda({ texto, onTap, cor }: BotaoGrandeBordaProps) {
       }}
     >
       <span style={{ ...oneLine, color: cor, fontSize: 16, fontWeight: 600, lineHeight: 1.5 }}>{texto}</span>
-    </button>
+    </TapButton>
   );
 }

@@ -1,6 +1,6 @@
+import { TapButton } from "../feedback/tap_button";
 import { buttonReset, oneLine } from "./button_base";
 import { ButtonSpinner } from "./button_spinner";
-import "../feedback/tap_feedback.css";
 
 export interface BotaoGrandeRetProps {
   texto: string;
@@ -13,11 +13,9 @@ export interface BotaoGrandeRetProps {
 /** The full-width filled block with corners of radius 10. */
 export function BotaoGrandeRet({ texto, onTap, cor, carregando = false }: BotaoGrandeRetProps) {
   return (
-    <button
-      type="button"
-      className="bris-tap"
+    <TapButton
+      onTap={onTap}
       aria-busy={carregando || undefined}
-      onClick={() => onTap?.()}
       style={{ ...buttonReset, borderRadius: 10, backgroundColor: cor, padding: 18 }}
     >
       <span style={{ position: "relative", display: "block" }}>
@@ -26,6 +24,6 @@ export function BotaoGrandeRet({ texto, onTap, cor, carregando = false }: BotaoG
         </span>
         {carregando && <ButtonSpinner />}
       </span>
-    </button>
+    </TapButton>
   );
 }

@@ -1,6 +1,6 @@
+import { TapButton } from "../feedback/tap_button";
 import { AppIcon } from "../icons/app_icon";
-import { buttonReset, oneLine } from "./button_base";
-import "../feedback/tap_feedback.css";
+import { mediumPill, oneLine } from "./button_base";
 
 export interface BotaoMedioProps {
   texto: string;
@@ -26,17 +26,11 @@ export function BotaoMedio({
 }: BotaoMedioProps) {
   const ink = borda ? cor : "#FFFFFF";
   return (
-    <button
-      type="button"
-      className="bris-tap"
-      onClick={() => onTap?.()}
+    <TapButton
+      onTap={onTap}
       style={{
-        ...buttonReset,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
+        ...mediumPill,
         borderRadius: 100,
-        padding: "7.5px 8px",
         backgroundColor: borda ? "transparent" : cor,
         border: `1px solid ${borda ? cor : "transparent"}`,
         color: ink,
@@ -46,6 +40,6 @@ export function BotaoMedio({
       <span style={{ ...oneLine, color: ink, fontSize: tamanhoTexto, fontWeight: 600, lineHeight: 1.5 }}>
         {texto}
       </span>
-    </button>
+    </TapButton>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
+import { TapButton } from "../feedback/tap_button";
 import { AppIcon } from "../icons/app_icon";
-import { buttonReset, oneLine } from "./button_base";
-import "../feedback/tap_feedback.css";
+import { mediumPill, oneLine } from "./button_base";
 
 export interface BotaoMedioBordaProps {
   texto: string;
@@ -15,18 +15,12 @@ export interface BotaoMedioBordaProps {
 /** The outlined medium pill, as wide as its place (the wishlist button's body). */
 export function BotaoMedioBorda({ texto, onTap, cor, icone, leading }: BotaoMedioBordaProps) {
   return (
-    <button
-      type="button"
-      className="bris-tap"
-      onClick={() => onTap?.()}
+    <TapButton
+      onTap={onTap}
       style={{
-        ...buttonReset,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
+        ...mediumPill,
         gap: 5,
         borderRadius: 50,
-        padding: "7.5px 8px",
         backgroundColor: "transparent",
         border: `1px solid ${cor}`,
         color: cor,
@@ -36,6 +30,6 @@ export function BotaoMedioBorda({ texto, onTap, cor, icone, leading }: BotaoMedi
       <span style={{ ...oneLine, color: cor, fontSize: 14.4, fontWeight: 600, lineHeight: 1.5 }}>
         {texto}
       </span>
-    </button>
+    </TapButton>
   );
 }

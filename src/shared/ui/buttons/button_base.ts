@@ -19,3 +19,12 @@ export const oneLine: CSSProperties = {
   overflow: "hidden",
   textOverflow: "ellipsis",
 };
+
+/** The medium pills: content centred in a row, 7.5 above and below. */
+export const mediumPill: CSSProperties = {
+  ...buttonReset,
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+  padding: "7.5px 8px",
+};

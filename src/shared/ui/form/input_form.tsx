@@ -7,7 +7,7 @@ import { AppIcon } from "../icons/app_icon";
 import { useFormField } from "./form_key";
 import type { TextEditingController } from "./text_editing_controller";
 import "./input_form.css";
-import "../feedback/tap_feedback.css";
+import { TapButton } from "../feedback/tap_button";
 
 export type KeyboardType = "text" | "email" | "number" | "phone" | "url";
 
@@ -153,11 +153,9 @@ export const InputForm = observer(function InputForm(props: InputFormProps) {
         }}
       >
         {prefixIconButton && (
-          <button
-            type="button"
-            className="bris-tap"
+          <TapButton
+            onTap={prefixIconButton.onPressed}
             aria-label={prefixIconButton.label}
-            onClick={() => prefixIconButton.onPressed?.()}
             style={{
               display: "flex",
               padding: 0,
@@ -168,7 +166,7 @@ export const InputForm = observer(function InputForm(props: InputFormProps) {
             }}
           >
             <AppIcon asset={prefixIconButton.icone} color={AppColorVars.red} />
-          </button>
+          </TapButton>
         )}
         <div style={{ display: "flex", flexDirection: "column", flex: 1, minWidth: 0 }}>
           {label !== undefined && (

@@ -6,6 +6,7 @@ export const Icons = {
   thumbDownRounded: "assets/icons/thumb-down-rounded.svg",
   chevronRight: "assets/icons/chevron-right.svg",
   search: "assets/icons/search.svg",
+  arrowBack: "assets/icons/arrow-back.svg",
   imageRounded: "assets/icons/image-rounded.svg",
   brokenImageRounded: "assets/icons/broken-image-rounded.svg",
   arrowDropDown: "assets/icons/arrow-drop-down.svg",

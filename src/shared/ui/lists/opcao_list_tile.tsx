@@ -1,8 +1,8 @@
 import { AppColorVars } from "../../../config/themes/app_colors";
 import { text } from "../../../config/themes/text_styles";
+import { TapButton } from "../feedback/tap_button";
 import { AppIcon } from "../icons/app_icon";
 import { Icons } from "../icons/icons";
-import "../feedback/tap_feedback.css";
 
 export interface OpcaoListTileProps {
   titulo: string;
@@ -14,10 +14,8 @@ export interface OpcaoListTileProps {
 /** The dense row of the options sheets: the title and a red chevron. */
 export function OpcaoListTile({ titulo, onTap, corTexto = AppColorVars.beige }: OpcaoListTileProps) {
   return (
-    <button
-      type="button"
-      className="bris-tap"
-      onClick={() => onTap?.()}
+    <TapButton
+      onTap={onTap}
       style={{
         display: "flex",
         alignItems: "center",
@@ -37,6 +35,6 @@ export function OpcaoListTile({ titulo, onTap, corTexto = AppColorVars.beige }: 
         {titulo}
       </span>
       <AppIcon asset={Icons.chevronRight} color={AppColorVars.red} />
-    </button>
+    </TapButton>
   );
 }

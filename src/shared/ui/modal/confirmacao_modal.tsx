@@ -1,6 +1,6 @@
 import { AppColorVars } from "../../../config/themes/app_colors";
 import { text } from "../../../config/themes/text_styles";
-import "../feedback/tap_feedback.css";
+import { TapButton } from "../feedback/tap_button";
 
 export interface ConfirmacaoModalProps {
   titulo: string;
@@ -26,10 +26,8 @@ function ModalButton({
   onTap?: () => void;
 }) {
   return (
-    <button
-      type="button"
-      className="bris-tap"
-      onClick={() => onTap?.()}
+    <TapButton
+      onTap={onTap}
       style={{
         flexGrow: 1,
         flexBasis: 0,
@@ -43,7 +41,7 @@ function ModalButton({
       }}
     >
       {label}
-    </button>
+    </TapButton>
   );
 }
 

@@ -1,8 +1,8 @@
 import { AppColorVars } from "../../../config/themes/app_colors";
 import { FONT_STACK } from "../../../config/themes/text_styles";
+import { TapButton } from "../feedback/tap_button";
 import { AppIcon } from "../icons/app_icon";
 import { Icons } from "../icons/icons";
-import "../feedback/tap_feedback.css";
 
 /** The overlay's "FECHAR" pill: flat, compact, in the sheet's colour. */
 export function BotaoFechar({
@@ -13,10 +13,8 @@ export function BotaoFechar({
   onPressed: () => void;
 }) {
   return (
-    <button
-      type="button"
-      className="bris-tap"
-      onClick={onPressed}
+    <TapButton
+      onTap={onPressed}
       style={{
         display: "inline-flex",
         alignItems: "center",
@@ -35,6 +33,6 @@ export function BotaoFechar({
     >
       <AppIcon asset={Icons.closeRounded} size={18} />
       FECHAR
-    </button>
+    </TapButton>
   );
 }

@@ -10,6 +10,8 @@ import {
   readStringOrNull,
   textForm,
 } from "../../../../core/utils/json_reader";
+import { locator } from "../../../../platform/kit";
+import { BitmovinAnalytics } from "../../../../shared/controllers/bitmovin_analytics";
 import type { Categoria } from "../../../../shared/entities/categoria";
 import { Classificacao } from "../../../../shared/entities/classificacao";
 import type { Diretores } from "../../../../shared/entities/diretores";
@@ -26,6 +28,7 @@ import {
   readTitleRecords,
   titleRecordsJson,
 } from "../../../../shared/entities/title_records";
+import type { VideoTimeline } from "../../../../shared/entities/video_timeline";
 
 const SHORT_DESCRIPTION_LENGTH = 100;
 
@@ -261,6 +264,11 @@ export class Filme {
     const chars = graphemes(this.descricao);
     if (chars.length <= SHORT_DESCRIPTION_LENGTH) return this.descricao;
     return `${chars.slice(0, SHORT_DESCRIPTION_LENGTH).join("")} ...`;
+  }
+
+  /** The watched position of the film; views that read it follow the map. */
+  get timeline(): VideoTimeline | undefined {
+    return locator.tryFind(BitmovinAnalytics)?.data.get(this.contentId);
   }
 
   get props(): readonly unknown[] {

@@ -1,6 +1,7 @@
 // One episode of a series season.
 import type { BSubtitleTrack } from "vidrelo";
 import { type JsonMap, readInt, readString, readStringOrNull } from "../../../../core/utils/json_reader";
+import { devLog } from "../../../../platform/logger/logger";
 import { readSubtitleTracks, subtitleItemJson } from "../../../../shared/entities/subtitle_items";
 
 export interface EpisodioFields {
@@ -49,6 +50,7 @@ export class Episodio {
   }
 
   static fromJson(json: JsonMap): Episodio {
+    devLog(JSON.stringify(json), "Episodio");
     return new Episodio({
       id: readInt(json, "id"),
       titulo: readString(json, "titulo"),

@@ -1,0 +1,4 @@
+export { BrowserCrashReporter } from "./browser_crash_reporter";
+export { type CrashHooks, installCrashHooks } from "./crash_hooks";
+export type { CrashInfo, CrashRecord, CrashReporter } from "./crash_reporter";
+export { FakeCrashReporter } from "./fake_crash_reporter";
