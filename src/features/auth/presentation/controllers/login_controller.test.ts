@@ -3,9 +3,9 @@ import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { OneSinalService } from "../../../../core/helpers/one_sinal_service";
 import { ApiClient } from "../../../../core/utils/api_client";
-import { Analytics } from "../../../../platform/analytics";
+import { AnalyticsKey, FakeAnalytics } from "../../../../platform/analytics";
 import { FakeTextCipher, TextCipher } from "../../../../platform/cipher";
-import { CrashReporter } from "../../../../platform/crash_reporter";
+import { CrashReporterKey, FakeCrashReporter } from "../../../../platform/crash_reporter";
 import { appNavigator, locator, MemorySessionHistory } from "../../../../platform/kit";
 import { type LogRecord, logger, recordDevLog } from "../../../../platform/logger/logger";
 import { Reachability } from "../../../../platform/reachability";
@@ -51,8 +51,8 @@ class StubReachability extends Reachability {
 
 const push = { salvarUsuario: vi.fn(async () => {}), removerUsuario: vi.fn(async () => {}) };
 const watched = { getData: vi.fn(async () => {}), clear: vi.fn() };
-const analytics = { setUserId: vi.fn() };
-const crash = { setUserIdentifier: vi.fn() };
+let analytics: FakeAnalytics;
+let crash: FakeCrashReporter;
 
 let box: StorageBox;
 let conteudos: StorageBox;
@@ -122,8 +122,10 @@ beforeEach(async () => {
   app = locator.put(AppController, new AppController());
   locator.put(OneSinalService, push as unknown as OneSinalService);
   locator.put(BitmovinAnalytics, watched as unknown as BitmovinAnalytics);
-  locator.put(Analytics, analytics as unknown as Analytics);
-  locator.put(CrashReporter, crash as unknown as CrashReporter);
+  analytics = new FakeAnalytics();
+  crash = new FakeCrashReporter();
+  locator.put(AnalyticsKey, analytics);
+  locator.put(CrashReporterKey, crash);
   const page = () => null;
   appNavigator.configure(
     ["/splash", "/", "/login", "/minha-conta"].map((name) => ({ name, page })),
@@ -162,8 +164,8 @@ describe("LoginController.login", () => {
     expect(app.loggedUser?.id).toBe(7);
     expect(app.isLogged).toBe(true);
     expect(api.accessToken).toBe(TOKEN);
-    expect(analytics.setUserId).toHaveBeenCalledWith("7");
-    expect(crash.setUserIdentifier).toHaveBeenCalledWith("7");
+    expect(analytics.userIds).toEqual(["7"]);
+    expect(crash.userIds).toEqual(["7"]);
     expect(push.salvarUsuario).toHaveBeenCalledWith("7");
     expect(watched.getData).toHaveBeenCalledTimes(1);
     expect(c.senhaController.text).toBe("");

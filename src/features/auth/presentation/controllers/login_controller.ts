@@ -5,9 +5,9 @@ import { OneSinalService } from "../../../../core/helpers/one_sinal_service";
 import { ApiClient } from "../../../../core/utils/api_client";
 import { isJsonMap } from "../../../../core/utils/json_reader";
 import { PlainHttpClient } from "../../../../core/utils/plain_http_client";
-import { Analytics } from "../../../../platform/analytics";
+import { AnalyticsKey } from "../../../../platform/analytics";
 import { TextCipher } from "../../../../platform/cipher";
-import { CrashReporter } from "../../../../platform/crash_reporter";
+import { CrashReporterKey } from "../../../../platform/crash_reporter";
 import { appNavigator, Controller, locator } from "../../../../platform/kit";
 import { devLog } from "../../../../platform/logger/logger";
 import { Reachability } from "../../../../platform/reachability";
@@ -157,8 +157,8 @@ export class LoginController extends Controller {
     this.appController.isLogged = true;
     if (user !== null) {
       const id = String(user.id);
-      locator.tryFind(Analytics)?.setUserId(id);
-      locator.tryFind(CrashReporter)?.setUserIdentifier(id);
+      locator.tryFind(AnalyticsKey)?.setUserId(id);
+      locator.tryFind(CrashReporterKey)?.setUserIdentifier(id);
       void locator
         .find(OneSinalService)
         .salvarUsuario(id)
