@@ -1,6 +1,35 @@
-import { createRoot } from "react-dom/client";
+import { startAppKestrane } from "./app_kestrane";
+import { runStartup } from "./app_startup";
+import { BrowserAnalytics } from "./platform/analytics";
+import { BrowserCrashReporter, type CrashHooks, installCrashHooks } from "./platform/crash_reporter";
+import { locator } from "./platform/kit";
+import { logger } from "./platform/logger";
+import { BrowserOrientation } from "./platform/orientation";
+import { BrowserReachability, Reachability } from "./platform/reachability";
+import { registerServiceWorker } from "./platform/service_worker/register_service_worker";
+import { DEFAULT_BOX, StorageBoxes } from "./platform/storage";
 
 const container = document.getElementById("root");
 if (container) {
-  createRoot(container).render(<div data-testid="app-root">Brisolta</div>);
+  const analytics = new BrowserAnalytics();
+  const crashReporter = new BrowserCrashReporter();
+  let rootErrors: CrashHooks | undefined;
+  void runStartup({
+    orientation: new BrowserOrientation(),
+    analytics,
+    crashReporter,
+    installCrashHooks: () => {
+      rootErrors = installCrashHooks(crashReporter);
+    },
+    initLogging: () => {
+      logger.level = "off";
+    },
+    defaultBox: DEFAULT_BOX,
+    openBox: (name) => StorageBoxes.open(name),
+    registerReachability: () => {
+      locator.put(Reachability, new BrowserReachability(), { permanent: true });
+    },
+    runApp: () => startAppKestrane({ container, analytics, rootErrors, languages: navigator.languages }),
+  });
+  registerServiceWorker();
 }

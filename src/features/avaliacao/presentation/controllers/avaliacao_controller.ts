@@ -1,0 +1,4 @@
+import { Controller } from "../../../../platform/kit";
+
+/** Like and dislike of podcasts and articles. */
+export class AvaliacaoController extends Controller {}

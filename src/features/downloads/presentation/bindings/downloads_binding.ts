@@ -1,0 +1,6 @@
+import type { Binding } from "../../../../platform/kit";
+
+/** Registers what the route's page needs; empty until the page's controllers exist. */
+export class DownloadsBinding implements Binding {
+  dependencies(): void {}
+}
