@@ -1,24 +1,6 @@
 import type { Page } from "@playwright/test";
+import { ANA, CARLA, fillAndSignIn, openLogin, topRoute } from "./account_helpers";
 import { expect, type SampleService, test } from "./fixtures";
-
-const ANA = { email: "ana.souza@brisolta.example", password: "cinema123", token: "sample-token-ana-7f3c9a" };
-const CARLA = { email: "carla.mendes@brisolta.example", password: "sessao789" };
-
-/** The route whose page is on top of the navigator. */
-function topRoute(page: Page) {
-  return page.locator(".kit-route:not([hidden])");
-}
-
-async function signIn(page: Page, account: { email: string; password: string }): Promise<void> {
-  await page.getByLabel("E-mail").fill(account.email);
-  await page.getByLabel("Senha").fill(account.password);
-  await page.getByRole("button", { name: "Fazer login" }).click();
-}
-
-async function openLogin(page: Page): Promise<void> {
-  await page.goto("/");
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/login");
-}
 
 /** Every value held in the page's IndexedDB databases, as JSON text. */
 function readIndexedDb(page: Page): Promise<string> {
@@ -64,13 +46,14 @@ test.describe("splash and sign-in", () => {
     sample,
   }) => {
     await openLogin(page);
-    await signIn(page, ANA);
+    await fillAndSignIn(page, ANA);
     await expect(topRoute(page)).toHaveAttribute("data-route", "/");
 
-    await expect.poll(async () => (await readIndexedDb(page)).includes('"userApp"')).toBe(true);
+    await expect.poll(async () => (await readIndexedDb(page)).includes("userApp")).toBe(true);
     const stored = await readIndexedDb(page);
     expect(stored).toContain("ana.souza@brisolta.example");
     expect(stored).not.toContain(ANA.token);
+    expect(stored).toContain("aesgcm1:");
     expect(stored).not.toContain(ANA.password);
 
     await sample.reset();
@@ -92,7 +75,7 @@ test.describe("splash and sign-in", () => {
 
   test("a wrong password shows the service's erro in Falha no login", async ({ page }) => {
     await openLogin(page);
-    await signIn(page, { email: ANA.email, password: "errada1" });
+    await fillAndSignIn(page, { email: ANA.email, password: "errada1" });
     await expect(page.getByText("Falha no login")).toBeVisible();
     await expect(page.getByText("E-mail ou senha inválidos.")).toBeVisible();
     await page.getByRole("button", { name: "Tentar novamente" }).click();
@@ -105,15 +88,18 @@ test.describe("splash and sign-in", () => {
     await openLogin(page);
     await sample.setSwitch({ path: "/api/auth/login", delay: 800 });
     await page.getByLabel("E-mail").fill(ANA.email);
-    await page.getByLabel("Senha").fill(ANA.password);
+    await page.getByLabel("Senha", { exact: true }).fill(ANA.password);
     await page.getByRole("button", { name: "Fazer login" }).dblclick();
     await expect(topRoute(page)).toHaveAttribute("data-route", "/");
     expect(await requestsTo(sample, "/api/auth/login")).toHaveLength(1);
   });
 
-  test("a stored token that the service rejects signs out and opens the login page", async ({ page, sample }) => {
+  test("a stored token that the service rejects signs out and opens the login page", async ({
+    page,
+    sample,
+  }) => {
     await openLogin(page);
-    await signIn(page, CARLA);
+    await fillAndSignIn(page, CARLA);
     await expect(topRoute(page)).toHaveAttribute("data-route", "/");
     await page.reload();
     await expect(topRoute(page)).toHaveAttribute("data-route", "/login");
@@ -123,7 +109,7 @@ test.describe("splash and sign-in", () => {
 
   test("offline with a stored user the shell opens", async ({ page, sample }) => {
     await openLogin(page);
-    await signIn(page, ANA);
+    await fillAndSignIn(page, ANA);
     await expect(topRoute(page)).toHaveAttribute("data-route", "/");
     await sample.setSwitch({ path: "/api*", down: true });
     await page.reload();

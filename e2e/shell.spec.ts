@@ -1,3 +1,4 @@
+import { enterAsVisitor, signIn } from "./account_helpers";
 import { expect, test } from "./fixtures";
 
 // The splash decides how long it stays; the shell follows it.
@@ -5,7 +6,7 @@ const SHELL = { timeout: 20_000 };
 
 test.describe("the app shell", () => {
   test("opens on Home with its item selected, and the bar switches tabs at once", async ({ page }) => {
-    await page.goto("/");
+    await enterAsVisitor(page);
     const bar = page.getByRole("tablist");
     await expect(bar.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true", SHELL);
     await expect(bar).toBeInViewport();
@@ -36,7 +37,8 @@ test.describe("without network", () => {
   test.use({ serviceWorkers: "allow" });
 
   test("a reload starts the app from what the first visit stored", async ({ page, context }) => {
-    await page.goto("/");
+    // Offline, only a stored session leaves the splash.
+    await signIn(page);
     await expect(page.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true", SHELL);
     // The worker takes the page over once it has stored the built app.
     await page.waitForFunction(async () => {

@@ -1,7 +1,12 @@
 import { startAppKestrane } from "./app_kestrane";
 import { runStartup } from "./app_startup";
-import { BrowserAnalytics } from "./platform/analytics";
-import { BrowserCrashReporter, type CrashHooks, installCrashHooks } from "./platform/crash_reporter";
+import { AnalyticsKey, BrowserAnalytics } from "./platform/analytics";
+import {
+  BrowserCrashReporter,
+  type CrashHooks,
+  CrashReporterKey,
+  installCrashHooks,
+} from "./platform/crash_reporter";
 import { locator } from "./platform/kit";
 import { logger } from "./platform/logger";
 import { BrowserOrientation } from "./platform/orientation";
@@ -13,6 +18,9 @@ const container = document.getElementById("root");
 if (container) {
   const analytics = new BrowserAnalytics();
   const crashReporter = new BrowserCrashReporter();
+  // Sign-in tells both who the viewer is.
+  locator.put(AnalyticsKey, analytics, { permanent: true });
+  locator.put(CrashReporterKey, crashReporter, { permanent: true });
   let rootErrors: CrashHooks | undefined;
   void runStartup({
     orientation: new BrowserOrientation(),

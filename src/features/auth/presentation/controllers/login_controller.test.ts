@@ -65,7 +65,11 @@ function makeController(): LoginController {
   const repo = () => new LoginRepositoryImpl(api);
   return locator.put(
     LoginController,
-    new LoginController(new LoginUseCase(repo()), new LogoutUsecase(repo()), new SignInWithTokenUseCase(repo())),
+    new LoginController(
+      new LoginUseCase(repo()),
+      new LogoutUsecase(repo()),
+      new SignInWithTokenUseCase(repo()),
+    ),
     { permanent: true },
   );
 }
@@ -160,7 +164,10 @@ describe("LoginController.login", () => {
     c.emailController.setText("ana@brisolta.com ");
     c.senhaController.setText("certa1");
     await c.login();
-    expect(JSON.parse(sent("/auth/login")[0].body)).toEqual({ email: "ana@brisolta.com ", password: "certa1" });
+    expect(JSON.parse(sent("/auth/login")[0].body)).toEqual({
+      email: "ana@brisolta.com ",
+      password: "certa1",
+    });
     expect(app.loggedUser?.id).toBe(7);
     expect(app.isLogged).toBe(true);
     expect(api.accessToken).toBe(TOKEN);
@@ -179,16 +186,12 @@ describe("LoginController.login", () => {
     expect(await c.storage.lerToken()).toBe(TOKEN);
   });
 
-  it("goes to the redirect route of /login when one was given", async () => {
-    const c = makeController();
-    c.receberArgumentos({ email: "ana@brisolta.com", redirect: "/minha-conta" });
-    c.senhaController.setText("certa1");
-    await c.login();
-    expect(routes()).toEqual(["/minha-conta"]);
-  });
-
   it.each([
-    ["a 401 with the service's erro", () => HttpResponse.json({ erro: "Senha errada" }, { status: 401 }), "Senha errada"],
+    [
+      "a 401 with the service's erro",
+      () => HttpResponse.json({ erro: "Senha errada" }, { status: 401 }),
+      "Senha errada",
+    ],
     ["a JSON object without erro", () => HttpResponse.json({ status: "x" }, { status: 422 }), null],
     ["no network", () => HttpResponse.error(), FALHA_LOGIN_PADRAO],
     [
@@ -199,19 +202,22 @@ describe("LoginController.login", () => {
     ["a JSON list", () => HttpResponse.json(["erro"], { status: 400 }), FALHA_LOGIN_PADRAO],
     ["a success that is no user", () => HttpResponse.json({ assinante: { id: "7" } }), FALHA_LOGIN_PADRAO],
     ["a user without a token", () => HttpResponse.json({ assinante: ANA.assinante }), FALHA_LOGIN_PADRAO],
-  ])("shows Falha no login for %s, stores nothing and clears the loading flag", async (_name, answer, message) => {
-    server.use(http.post(`${base}/auth/login`, answer));
-    const c = makeController();
-    c.emailController.setText("ana@brisolta.com");
-    c.senhaController.setText("qualquer");
-    await c.login();
-    expect(c.carregandoLogin).toBe(false);
-    expect(abrirModalFalha).toHaveBeenCalledWith({ titulo: "Falha no login", mensagem: message });
-    expect(app.isLogged).toBe(false);
-    expect(box.read("userApp") ?? null).toBeNull();
-    expect(c.senhaController.text).toBe("qualquer");
-    expect(routes()).toEqual(["/splash"]);
-  });
+  ])(
+    "shows Falha no login for %s, stores nothing and clears the loading flag",
+    async (_name, answer, message) => {
+      server.use(http.post(`${base}/auth/login`, answer));
+      const c = makeController();
+      c.emailController.setText("ana@brisolta.com");
+      c.senhaController.setText("qualquer");
+      await c.login();
+      expect(c.carregandoLogin).toBe(false);
+      expect(abrirModalFalha).toHaveBeenCalledWith({ titulo: "Falha no login", mensagem: message });
+      expect(app.isLogged).toBe(false);
+      expect(box.read("userApp") ?? null).toBeNull();
+      expect(c.senhaController.text).toBe("qualquer");
+      expect(routes()).toEqual(["/splash"]);
+    },
+  );
 
   it("sends one request for two quick taps", async () => {
     const c = makeController();

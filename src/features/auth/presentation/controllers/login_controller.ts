@@ -53,8 +53,6 @@ export class LoginController extends Controller {
   readonly senhaController = new TextEditingController();
   private exibirSenhaValue = false;
   private carregandoLoginValue = false;
-  /** The route that a sign-in from "/login" opens ("redirect" argument), "/" when none. */
-  private redirect: string | null = null;
   private sessionValue: SessionStorage | null = null;
 
   constructor(
@@ -104,11 +102,9 @@ export class LoginController extends Controller {
     this.carregandoLoginValue = value;
   }
 
-  /** Each entry of "/login" may bring "email" (password recovery ends here) and "redirect". */
+  /** Each entry of "/login" may bring "email" (password recovery ends there with it). */
   receberArgumentos(args: unknown): void {
-    if (!isJsonMap(args)) return;
-    if (typeof args.email === "string") this.emailController.setText(args.email);
-    if (typeof args.redirect === "string") this.redirect = args.redirect;
+    if (isJsonMap(args) && typeof args.email === "string") this.emailController.setText(args.email);
   }
 
   async login(): Promise<void> {
@@ -142,9 +138,7 @@ export class LoginController extends Controller {
     this.setApiToken(token);
     void this.storage.gravarToken(token);
     this.senhaController.clear();
-    const destino = this.redirect ?? "/";
-    this.redirect = null;
-    appNavigator.replaceAll(destino);
+    appNavigator.replaceAll("/");
   }
 
   private mostrarFalhaLogin(failure: Failure | null): void {
@@ -240,11 +234,12 @@ export class LoginController extends Controller {
     }
     const token = (await this.storage.lerToken()) ?? user.accessToken ?? "";
     try {
-      const response = await locator
-        .find(PlainHttpClient)
-        .delete(`${settings.apiBaseUrl}/subscribers/${user.id}/destroy`, {
+      const response = await new PlainHttpClient().delete(
+        `${settings.apiBaseUrl}/subscribers/${user.id}/destroy`,
+        {
           Authorization: `Bearer ${token}`,
-        });
+        },
+      );
       if (response.status >= 200 && response.status <= 299) {
         await this.encerrarSessao();
         appNavigator.replaceAll("/login");

@@ -65,7 +65,9 @@ async function start(s: Scenario) {
   } as unknown as GetFrasesUsecase;
   const getVitrine = {
     execute: vi.fn(async () =>
-      s.vitrineFetch === "fail" ? left(new ServerFailure(new HttpError("down"))) : right([Vitrines.fromJson(ROW)]),
+      s.vitrineFetch === "fail"
+        ? left(new ServerFailure(new HttpError("down")))
+        : right([Vitrines.fromJson(ROW)]),
     ),
   } as unknown as GetVitrineUsecase;
   const controller = locator.put(SplashController, new SplashController(getFrases, getVitrine));
@@ -159,7 +161,7 @@ describe("SplashController timing", () => {
       vitrineCache: [ROW],
     });
     const seen: Array<[number, number]> = [];
-    await at(4010);
+    await at(4400);
     for (let i = 0; i < 5; i++) {
       seen.push([controller.currentPhrase, controller.currentColor]);
       await at(5000);
@@ -235,7 +237,12 @@ describe("SplashController always decides", () => {
   });
 
   it("removes a damaged cache, so that it cannot break the next start", async () => {
-    const { conteudos } = await start({ online: false, logged: false, frasesCache: "texto", vitrineCache: 3 });
+    const { conteudos } = await start({
+      online: false,
+      logged: false,
+      frasesCache: "texto",
+      vitrineCache: 3,
+    });
     await at(10);
     expect(conteudos.read("frases")).toBeUndefined();
     expect(conteudos.read("vitrine")).toBeUndefined();

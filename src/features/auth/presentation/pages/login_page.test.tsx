@@ -71,7 +71,9 @@ describe("LoginPage", () => {
   });
 
   it("a six-character password from the keyboard's submit key signs in; a failure shows the modal", async () => {
-    execute.mockResolvedValue(left(new ServerFailure(new HttpError("401"), { message: '{"erro":"Conta bloqueada"}' })));
+    execute.mockResolvedValue(
+      left(new ServerFailure(new HttpError("401"), { message: '{"erro":"Conta bloqueada"}' })),
+    );
     const { user } = setup();
     await user.type(screen.getByLabelText("E-mail"), "ana@brisolta.com");
     await user.type(screen.getByLabelText("Senha"), "123456{Enter}");

@@ -50,11 +50,7 @@ export const LoginPage = observer(function LoginPage() {
         <div className="login-content">
           <LogoBrisolta color="#DE4A2A" className="login-logo" />
           <FormScope formKey={loginFormKey}>
-            <form
-              className="login-form"
-              noValidate
-              onSubmit={(e) => e.preventDefault()}
-            >
+            <form className="login-form" noValidate onSubmit={(e) => e.preventDefault()}>
               <InputForm
                 {...FIELD}
                 label="E-mail"
@@ -87,7 +83,10 @@ export const LoginPage = observer(function LoginPage() {
                       controller.exibirSenha = !controller.exibirSenha;
                     }}
                   >
-                    <AppIcon asset="assets/icons/eye.svg" color={controller.exibirSenha ? "#DE4A2A" : "#BDBDBD"} />
+                    <AppIcon
+                      asset="assets/icons/eye.svg"
+                      color={controller.exibirSenha ? "#DE4A2A" : "#BDBDBD"}
+                    />
                   </button>
                 }
               />
@@ -95,13 +94,20 @@ export const LoginPage = observer(function LoginPage() {
                 type="button"
                 className="login-text-button bris-tap"
                 style={{ fontSize: 12, textDecoration: "underline", color: "#EFD7AC" }}
-                onClick={() => void appNavigator.push("/recuperar-senha", { email: controller.emailController.text })}
+                onClick={() =>
+                  void appNavigator.push("/recuperar-senha", { email: controller.emailController.text })
+                }
               >
                 Esqueceu sua senha?
               </button>
               <div style={{ height: 15 }} />
               <div style={{ width: "100%" }}>
-                <BotaoGrande texto="Fazer login" cor="#949C4B" carregando={controller.carregandoLogin} onTap={logar} />
+                <BotaoGrande
+                  texto="Fazer login"
+                  cor="#949C4B"
+                  carregando={controller.carregandoLogin}
+                  onTap={logar}
+                />
               </div>
             </form>
           </FormScope>

@@ -37,11 +37,7 @@ export const SplashPage = observer(function SplashPage() {
           </div>
         </div>
       )}
-      <div
-        className="splash-layer splash-logo"
-        data-testid="splash-logo"
-        style={{ opacity: logoOpacity }}
-      >
+      <div className="splash-layer splash-logo" data-testid="splash-logo" style={{ opacity: logoOpacity }}>
         <LogoBrisolta color="#4F1039" className="splash-logo-mark" />
       </div>
     </div>

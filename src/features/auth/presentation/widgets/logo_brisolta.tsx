@@ -4,7 +4,15 @@ import { AppIcon } from "../../../../shared/ui/icons/app_icon";
 export const LOGO_ASSET = "assets/images/logo-brisolta.svg";
 
 /** The Brisolta wordmark tinted in `color`; sized by `className`/`style` (its width sets its height). */
-export function LogoBrisolta({ color, className, style }: { color: string; className?: string; style?: CSSProperties }) {
+export function LogoBrisolta({
+  color,
+  className,
+  style,
+}: {
+  color: string;
+  className?: string;
+  style?: CSSProperties;
+}) {
   return (
     <span className={className} style={{ display: "block", ...style }}>
       <AppIcon

@@ -1,0 +1,38 @@
+// Entering the app from its start: the splash, then the login page (signed in or as a visitor).
+import { expect, type Page } from "@playwright/test";
+import { accounts } from "../sample-service/accounts.mjs";
+
+/** The sample accounts: a full profile, one with an avatar, one whose token "/auth/me" rejects. */
+export const [ANA, BRUNO, CARLA] = accounts;
+
+/** The route whose page is on top of the navigator. */
+export function topRoute(page: Page) {
+  return page.locator(".kit-route:not([hidden])");
+}
+
+/** Waits for the login page the splash opens on a start with no valid session. */
+export async function openLogin(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/login", { timeout: 15_000 });
+}
+
+/** Fills the form and taps "Fazer login" (on the login page). */
+export async function fillAndSignIn(page: Page, account: { email: string; password: string }): Promise<void> {
+  await page.getByLabel("E-mail").fill(account.email);
+  await page.getByLabel("Senha", { exact: true }).fill(account.password);
+  await page.getByRole("button", { name: "Fazer login" }).click();
+}
+
+/** From a fresh start: signs in with `account` and waits for the shell. */
+export async function signIn(page: Page, account: { email: string; password: string } = ANA): Promise<void> {
+  await openLogin(page);
+  await fillAndSignIn(page, account);
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/");
+}
+
+/** From a fresh start: enters the shell as a visitor. */
+export async function enterAsVisitor(page: Page): Promise<void> {
+  await openLogin(page);
+  await page.getByRole("button", { name: "Ou entre apenas como visitante" }).click();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/");
+}
