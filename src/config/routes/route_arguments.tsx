@@ -36,12 +36,12 @@ export function RequireRouteArguments<T>({
   children: (value: T) => ReactNode;
 }) {
   const value = read(useRouteArguments());
-  if (value === undefined) return <MissingArgumentsView />;
+  if (value === undefined) return <UnavailablePageView />;
   return <>{children(value)}</>;
 }
 
-/** The page shown in place of one opened without what it needs. */
-export function MissingArgumentsView() {
+/** The page shown in place of one opened without what it needs, or one that failed. */
+export function UnavailablePageView() {
   return (
     <main
       style={{

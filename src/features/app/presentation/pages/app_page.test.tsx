@@ -1,10 +1,21 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppColors } from "../../../../config/themes/app_colors";
 import { AppNavigator, locator, MemorySessionHistory, NavigatorView } from "../../../../platform/kit";
 import { AppController } from "../controllers/app_controller";
 import { AppPage } from "./app_page";
+
+// The shell alone: each tab page is a plain heading, whatever the features draw there.
+vi.mock("./tab_pages", () => {
+  const tab = (title: string) => () => <h1>{title}</h1>;
+  return {
+    HomePage: tab("Home"),
+    BuscarPage: tab("Busca"),
+    MinhaListaPage: tab("Minha lista"),
+    DownloadsPage: tab("Downloads"),
+  };
+});
 
 function SearchField() {
   return <input aria-label="campo" />;
