@@ -1,31 +1,5 @@
-import type { Page } from "@playwright/test";
-import { ANA, CARLA, fillAndSignIn, openLogin, topRoute } from "./account_helpers";
+import { ANA, CARLA, fillAndSignIn, openLogin, readIndexedDb, topRoute } from "./account_helpers";
 import { expect, type SampleService, test } from "./fixtures";
-
-/** Every value held in the page's IndexedDB databases, as JSON text. */
-function readIndexedDb(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const out: unknown[] = [];
-    for (const info of await indexedDB.databases()) {
-      if (!info.name) continue;
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const req = indexedDB.open(info.name as string);
-        req.onsuccess = () => resolve(req.result);
-        req.onerror = () => reject(req.error);
-      });
-      for (const store of Array.from(db.objectStoreNames)) {
-        const all = await new Promise<unknown[]>((resolve, reject) => {
-          const req = db.transaction(store).objectStore(store).getAll();
-          req.onsuccess = () => resolve(req.result);
-          req.onerror = () => reject(req.error);
-        });
-        out.push({ db: info.name, store, all });
-      }
-      db.close();
-    }
-    return JSON.stringify(out);
-  });
-}
 
 async function requestsTo(sample: SampleService, path: string) {
   return (await sample.log()).filter((r) => r.path === path);
@@ -101,6 +75,7 @@ test.describe("splash and sign-in", () => {
     await openLogin(page);
     await fillAndSignIn(page, CARLA);
     await expect(topRoute(page)).toHaveAttribute("data-route", "/");
+    await expect.poll(async () => (await readIndexedDb(page)).includes("carla.mendes")).toBe(true);
     await page.reload();
     await expect(topRoute(page)).toHaveAttribute("data-route", "/login");
     expect((await requestsTo(sample, "/api/auth/me")).length).toBeGreaterThan(0);
@@ -111,6 +86,7 @@ test.describe("splash and sign-in", () => {
     await openLogin(page);
     await fillAndSignIn(page, ANA);
     await expect(topRoute(page)).toHaveAttribute("data-route", "/");
+    await expect.poll(async () => (await readIndexedDb(page)).includes("ana.souza")).toBe(true);
     await sample.setSwitch({ path: "/api*", down: true });
     await page.reload();
     await expect(page.getByTestId("splash-phrase-layer")).toBeVisible();
@@ -130,5 +106,17 @@ test.describe("splash and sign-in", () => {
     const second = await layer.getAttribute("data-palette");
     await expect(layer).not.toHaveAttribute("data-palette", second ?? "", { timeout: 12_000 });
     await expect(topRoute(page)).toHaveAttribute("data-route", "/splash");
+  });
+
+  test("the form takes 70 % of a screen 600 wide and the whole width below", async ({ page }) => {
+    for (const [width, expected] of [
+      [600, 0.7 * 600 - 30],
+      [599, 599 - 30],
+    ]) {
+      await page.setViewportSize({ width, height: 915 });
+      await openLogin(page);
+      const box = await page.getByRole("button", { name: "Fazer login" }).boundingBox();
+      expect(Math.round(box?.width ?? 0)).toBe(Math.round(expected));
+    }
   });
 });

@@ -131,12 +131,16 @@ describe("SplashController timing", () => {
     expect(controller.currentPhrase).toBe(0);
     expect(conteudos.read("frases")).toEqual(FRASES.map((f) => f.toJson()));
     expect(conteudos.read("vitrine")).toEqual([Vitrines.fromJson(ROW).toJson()]);
-    await at(980);
+    // The logo goes on fading in before it fades out over the first phrase.
+    await at(290);
+    expect(controller.animationLogo.value).toBeGreaterThan(0.5);
+    await at(690);
     expect(routes()).toEqual(["/splash"]);
     await at(20);
     expect(routes()).toEqual(["/splash", "/login"]);
     expect(controller.timer).toBeNull();
     await at(5000);
+    expect(controller.animationLogo.value).toBe(0);
     expect([controller.currentPhrase, controller.currentColor]).toEqual([0, 0]);
   });
 

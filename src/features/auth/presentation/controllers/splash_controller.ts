@@ -41,6 +41,7 @@ export class SplashController extends Controller {
   currentColor = 0;
   currentPhrase = -1;
   private vitrinePromise: Promise<void> | null = null;
+  private logoFadeIn: Promise<void> = Promise.resolve();
   private closed = false;
   private pending: ReturnType<typeof setTimeout>[] = [];
 
@@ -108,7 +109,7 @@ export class SplashController extends Controller {
 
   override onInit(): void {
     super.onInit();
-    void this.animationLogo.forward();
+    this.logoFadeIn = this.animationLogo.forward();
     void AppTheme.rotacionarVertical();
     void this.initFrases();
     void this.validateLogin();
@@ -146,7 +147,8 @@ export class SplashController extends Controller {
     }
     if (this.closed) return;
     if (this.frases.length > 0) {
-      void this.animationLogo.reverse();
+      // Phrases that arrive at once still let the logo show: it fades out once it has faded in.
+      void this.logoFadeIn.then(() => this.animationLogo.reverse());
       this.startAnimacaoFrases();
     } else {
       // No phrase to show: the logo stays, but the start decision still comes when the first
