@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { startSampleService } from "./server.mjs";
 
 let service: Awaited<ReturnType<typeof startSampleService>>;
-const TOKEN = "sample-token-1";
+const TOKEN = "sample-token-ana-7f3c9a";
 
 beforeAll(async () => {
   service = await startSampleService({ port: 0, quiet: true });
@@ -66,19 +66,19 @@ describe("wishlist", () => {
     expect(await list()).toEqual([...before, "Filme:4"]);
     const removed = await call("DELETE", "/wishlists/destroy", {
       id_filme: null,
-      id_serie: 12,
+      id_serie: 102,
       id_podcast: null,
       id_artigo: null,
     });
     expect(removed).toEqual({ status: 200, body: 204 });
-    expect(await list()).not.toContain("Série:12");
+    expect(await list()).not.toContain("Série:102");
     await fetch(`${service.url}/__control/reset`, { method: "POST" });
     expect(await list()).toEqual(before);
   });
 
   it.each([
     ["no id", { id_filme: null, id_serie: null, "id_podcast ": null }],
-    ["two ids", { id_filme: 1, id_serie: 11, "id_podcast ": null }],
+    ["two ids", { id_filme: 1, id_serie: 101, "id_podcast ": null }],
     ["an unknown title", { id_filme: 999, id_serie: null, "id_podcast ": null }],
   ])("refuses an addition with %s", async (_name, body) => {
     expect((await call("POST", "/wishlists/store", body)).status).toBe(422);
@@ -94,7 +94,7 @@ describe("evaluation", () => {
   const body = {
     id_filmes: null,
     id_series: null,
-    id_podcasts: 21,
+    id_podcasts: 201,
     id_artigos: null,
     gostei: true,
     nao_gostei: null,

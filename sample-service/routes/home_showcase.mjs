@@ -1,11 +1,13 @@
 // The home showcase and the viewer's "continue watching" list.
+
+import { catalogue } from "../catalogue.mjs";
 import { keepWatchingByViewer, viewerIdOfToken } from "../fixtures/personal_lists.mjs";
-import { contents, originOf, pick, showcaseRows } from "../fixtures/showcase.mjs";
+import { pick, showcaseRows } from "../fixtures/showcase.mjs";
 import { bearer, sendJson } from "../respond.mjs";
 
 export function register(router) {
   router.get("/api/showcase/all", ({ req, res }) => {
-    sendJson(res, 200, { vitrines: showcaseRows(originOf(req)) });
+    sendJson(res, 200, { vitrines: showcaseRows(req) });
   });
 
   router.get("/api/showcase/keepWatchingWeb", ({ req, res }) => {
@@ -14,7 +16,7 @@ export function register(router) {
       sendJson(res, 401, { message: "Unauthenticated." });
       return;
     }
-    const all = contents(originOf(req));
+    const all = catalogue(req);
     sendJson(res, 200, (keepWatchingByViewer[viewer] ?? []).map((ref) => pick(all, ref)).filter(Boolean));
   });
 }

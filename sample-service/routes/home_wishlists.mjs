@@ -1,7 +1,9 @@
 // The viewer's wishlist ("Minha lista"): list, add, remove. Kept in memory per viewer and started
 // again from the fixture on every reset of the test controls.
+
+import { catalogue } from "../catalogue.mjs";
 import { viewerIdOfToken, wishlistByViewer } from "../fixtures/personal_lists.mjs";
-import { contents, originOf, pick } from "../fixtures/showcase.mjs";
+import { pick } from "../fixtures/showcase.mjs";
 import { bearer, sendJson } from "../respond.mjs";
 
 /** viewer id → list of [kind, id] pairs, in the order they were added */
@@ -42,7 +44,7 @@ export function register(router) {
   router.get("/api/wishlists/all", ({ req, res }) => {
     const viewer = viewerOr401(req, res);
     if (viewer === null) return;
-    const all = contents(originOf(req));
+    const all = catalogue(req);
     const items = listOf(viewer)
       .map((ref) => pick(all, ref))
       .filter(Boolean);
@@ -54,7 +56,7 @@ export function register(router) {
     const viewer = viewerOr401(req, res);
     if (viewer === null) return;
     const ref = refOf(body, { id_filme: "filmes", id_serie: "series", "id_podcast ": "podcasts" });
-    if (ref === null || !pick(contents(originOf(req)), ref)) {
+    if (ref === null || !pick(catalogue(req), ref)) {
       sendJson(res, 422, { message: "Conteúdo inválido." });
       return;
     }

@@ -4,6 +4,8 @@ import { AppBinding } from "../../features/app/presentation/bindings/app_binding
 import { AppController } from "../../features/app/presentation/controllers/app_controller";
 import { User } from "../../features/auth/domain/entities/user";
 import { AppNavigator, locator, MemorySessionHistory } from "../../platform/kit";
+import { FakeReachability, Reachability } from "../../platform/reachability";
+import { StorageBoxes } from "../../platform/storage";
 import { AppPages } from "./app_pages";
 
 const bindingNames = (name: string) =>
@@ -82,8 +84,11 @@ describe("AppPages", () => {
 describe("entering the routes that run AppBinding again", () => {
   let navigator: AppNavigator;
 
-  beforeEach(() => {
+  beforeEach(async () => {
     locator.reset();
+    // What start-up provides before the first route: the boxes and the connectivity check.
+    await StorageBoxes.open("conteudos");
+    locator.put(Reachability, new FakeReachability(false), { permanent: true });
     new AppBinding().dependencies();
     navigator = new AppNavigator();
     navigator.configure(AppPages.pages, { initialRoute: "/login", history: new MemorySessionHistory() });

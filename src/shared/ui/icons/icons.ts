@@ -11,4 +11,10 @@ export const Icons = {
   brokenImageRounded: "assets/icons/broken-image-rounded.svg",
   arrowDropDown: "assets/icons/arrow-drop-down.svg",
   arrowDropUp: "assets/icons/arrow-drop-up.svg",
+  menu: "assets/icons/menu.svg",
+  playArrowRounded: "assets/icons/play-arrow-rounded.svg",
+  checkCircleRounded: "assets/icons/check-circle-rounded.svg",
+  addCircleOutline: "assets/icons/add-circle-outline.svg",
+  starRounded: "assets/icons/star-rounded.svg",
+  delete: "assets/icons/delete.svg",
 } as const;

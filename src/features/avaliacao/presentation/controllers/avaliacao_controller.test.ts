@@ -1,0 +1,115 @@
+import { HttpResponse, http } from "msw";
+import { setupServer } from "msw/node";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { settings } from "../../../../config/settings";
+import { ApiClient } from "../../../../core/utils/api_client";
+import { locator } from "../../../../platform/kit";
+import { Content } from "../../../../shared/entities/content";
+import { artigoJson, filmeJson, podcastJson } from "../../../../test/catalogue_json";
+import { signIn, signOut } from "../../../../test/controller_support";
+import { AppController } from "../../../app/presentation/controllers/app_controller";
+import type { Artigo } from "../../../artigos/domain/entities/artigo";
+import type { Podcast } from "../../../podcasts/domain/entities/podcast";
+import { AvaliacaoController } from "./avaliacao_controller";
+
+const sent: unknown[] = [];
+let status = 200;
+let hold: Promise<void> | null = null;
+const server = setupServer(
+  http.post(`${settings.apiBaseUrl}/evaluation/store`, async ({ request }) => {
+    sent.push(await request.json());
+    if (hold) await hold;
+    return status === 0 ? HttpResponse.error() : HttpResponse.json({ message: "ok" }, { status });
+  }),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
+afterAll(() => server.close());
+
+let app: AppController;
+let controller: AvaliacaoController;
+
+beforeEach(() => {
+  locator.reset();
+  sent.length = 0;
+  status = 200;
+  hold = null;
+  locator.put(ApiClient, new ApiClient(), { permanent: true });
+  app = locator.put(AppController, new AppController());
+  signIn(app);
+  controller = locator.put(AvaliacaoController, new AvaliacaoController());
+});
+
+afterEach(() => {
+  locator.reset();
+  server.resetHandlers();
+});
+
+const podcast = () => Content.fromJson(podcastJson(7)).content as Podcast;
+const artigo = () => Content.fromJson(artigoJson(8)).content as Artigo;
+const marks = (item: Podcast | Artigo) => [item.gostei, item.naoGostei];
+
+describe("AvaliacaoController", () => {
+  it("sends a like and then its withdrawal, with the body in the service's keys", async () => {
+    const item = podcast();
+    expect(await controller.gostar(item)).toBe(true);
+    expect(await controller.gostar(item)).toBe(true);
+    expect(sent).toEqual([
+      { id_filmes: null, id_series: null, id_podcasts: 7, id_artigos: null, gostei: true, nao_gostei: null },
+      { id_filmes: null, id_series: null, id_podcasts: 7, id_artigos: null, gostei: false, nao_gostei: null },
+    ]);
+    expect(marks(item)).toEqual([false, false]);
+  });
+
+  it("turns a like into a dislike at once, before the answer", async () => {
+    const item = artigo();
+    await controller.gostar(item);
+    const disliking = controller.naoGostar(Content.fromObj(item));
+    expect(marks(item)).toEqual([false, true]);
+    expect(await disliking).toBe(true);
+    expect(sent.at(-1)).toEqual({
+      id_filmes: null,
+      id_series: null,
+      id_podcasts: null,
+      id_artigos: 8,
+      gostei: null,
+      nao_gostei: true,
+    });
+  });
+
+  it.each([
+    ["a status 500", 500],
+    ["no connection", 0],
+  ])("puts both marks back as they were on %s", async (_name, answer) => {
+    const item = podcast();
+    await controller.naoGostar(item);
+    status = answer;
+    expect(await controller.gostar(item)).toBe(false);
+    expect(marks(item)).toEqual([false, true]);
+  });
+
+  it("ignores taps on an item whose rating is on its way", async () => {
+    const item = podcast();
+    let release!: () => void;
+    hold = new Promise((r) => {
+      release = r;
+    });
+    const first = controller.gostar(item);
+    expect(await controller.gostar(item)).toBe(false);
+    expect(await controller.naoGostar(item)).toBe(false);
+    release();
+    expect(await first).toBe(true);
+    expect(sent).toHaveLength(1);
+    expect(marks(item)).toEqual([true, false]);
+  });
+
+  it("rates nothing for a guest, nor a film", async () => {
+    const film = Content.fromJson(filmeJson(1));
+    expect(await controller.gostar(film)).toBe(false);
+    signOut(app);
+    const item = podcast();
+    expect(await controller.gostar(item)).toBe(false);
+    expect(marks(item)).toEqual([false, false]);
+    expect(sent).toHaveLength(0);
+  });
+});
