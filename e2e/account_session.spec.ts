@@ -1,6 +1,9 @@
 import { ANA, CARLA, fillAndSignIn, openLogin, readIndexedDb, topRoute } from "./account_helpers";
 import { expect, type SampleService, test } from "./fixtures";
 
+/** With cached phrases and showcase the splash shows the logo 4 s and the first phrase 5 s. */
+const AFTER_SPLASH = { timeout: 15_000 };
+
 async function requestsTo(sample: SampleService, path: string) {
   return (await sample.log()).filter((r) => r.path === path);
 }
@@ -32,7 +35,7 @@ test.describe("splash and sign-in", () => {
 
     await sample.reset();
     await page.reload();
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/");
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/", AFTER_SPLASH);
     const checks = await requestsTo(sample, "/api/auth/me");
     expect(checks).toHaveLength(1);
     expect(checks[0].query).toBe(`?token=${ANA.token}`);
@@ -44,7 +47,7 @@ test.describe("splash and sign-in", () => {
     await expect(topRoute(page)).toHaveAttribute("data-route", "/");
     expect(await requestsTo(sample, "/api/auth/login")).toHaveLength(0);
     await page.reload();
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/login");
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/login", AFTER_SPLASH);
   });
 
   test("a wrong password shows the service's erro in Falha no login", async ({ page }) => {
@@ -77,7 +80,7 @@ test.describe("splash and sign-in", () => {
     await expect(topRoute(page)).toHaveAttribute("data-route", "/");
     await expect.poll(async () => (await readIndexedDb(page)).includes("carla.mendes")).toBe(true);
     await page.reload();
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/login");
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/login", AFTER_SPLASH);
     expect((await requestsTo(sample, "/api/auth/me")).length).toBeGreaterThan(0);
     await expect.poll(async () => (await readIndexedDb(page)).includes("carla.mendes")).toBe(false);
   });
@@ -90,7 +93,7 @@ test.describe("splash and sign-in", () => {
     await sample.setSwitch({ path: "/api*", down: true });
     await page.reload();
     await expect(page.getByTestId("splash-phrase-layer")).toBeVisible();
-    await expect(topRoute(page)).toHaveAttribute("data-route", "/", { timeout: 20_000 });
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/", AFTER_SPLASH);
     expect(await requestsTo(sample, "/api/auth/me")).toHaveLength(0);
   });
 
