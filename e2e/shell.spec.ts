@@ -33,6 +33,27 @@ test.describe("the app shell", () => {
   });
 });
 
+test.describe("the tabs' scroll positions", () => {
+  test("each tab keeps its own place in the page", async ({ page }) => {
+    await page.goto("/");
+    const bar = page.getByRole("tablist");
+    await expect(bar.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true", SHELL);
+    await expect
+      .poll(() => page.evaluate(() => document.documentElement.scrollHeight - window.innerHeight))
+      .toBeGreaterThan(300);
+    await page.evaluate(() => window.scrollTo(0, 300));
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(300);
+
+    await bar.getByRole("tab", { name: "Minha lista" }).tap();
+    await expect(page.getByRole("tabpanel", { name: "Minha lista" })).toBeVisible();
+    expect(await page.evaluate(() => window.scrollY)).toBe(0);
+
+    await bar.getByRole("tab", { name: "Home" }).tap();
+    await expect(page.getByRole("tabpanel", { name: "Home" })).toBeVisible();
+    await expect.poll(() => page.evaluate(() => window.scrollY)).toBe(300);
+  });
+});
+
 test.describe("without network", () => {
   test.use({ serviceWorkers: "allow" });
 

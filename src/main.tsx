@@ -1,5 +1,6 @@
 import { startAppKestrane } from "./app_kestrane";
 import { runStartup } from "./app_startup";
+import { AppTheme } from "./config/themes/app_theme";
 import { AnalyticsKey, BrowserAnalytics } from "./platform/analytics";
 import {
   BrowserCrashReporter,
@@ -9,7 +10,6 @@ import {
 } from "./platform/crash_reporter";
 import { locator } from "./platform/kit";
 import { logger } from "./platform/logger";
-import { BrowserOrientation } from "./platform/orientation";
 import { BrowserReachability, Reachability } from "./platform/reachability";
 import { registerServiceWorker } from "./platform/service_worker/register_service_worker";
 import { DEFAULT_BOX, StorageBoxes } from "./platform/storage";
@@ -23,7 +23,7 @@ if (container) {
   locator.put(CrashReporterKey, crashReporter, { permanent: true });
   let rootErrors: CrashHooks | undefined;
   void runStartup({
-    orientation: new BrowserOrientation(),
+    orientation: AppTheme.orientation,
     analytics,
     crashReporter,
     installCrashHooks: () => {

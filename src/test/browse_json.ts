@@ -38,14 +38,3 @@ export const artigo = (id: number, titulo = `Artigo ${id}`, categories: JsonMap[
   tags: [],
   categories,
 });
-
-/** A promise with its settle functions, to answer a request when the test says so. */
-export function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}

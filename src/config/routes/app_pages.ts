@@ -7,6 +7,7 @@ import { LoginBinding } from "../../features/auth/presentation/bindings/login_bi
 import { RecuperarSenhaBinding } from "../../features/auth/presentation/bindings/recuperar_senha_binding";
 import { SplashBinding } from "../../features/auth/presentation/bindings/splash_binding";
 import { SplashPage } from "../../features/auth/presentation/pages/splash_page";
+import { SearchBinding } from "../../features/buscar/presentation/bindings/search_binding";
 import { CategoriaBinding } from "../../features/categorias/presentation/bindings/categoria_binding";
 import { CategoriasBinding } from "../../features/categorias/presentation/bindings/categorias_binding";
 import { DownloadsBinding } from "../../features/downloads/presentation/bindings/downloads_binding";
@@ -26,7 +27,6 @@ import { PlaylistBinding } from "../../features/playlists/presentation/bindings/
 import { PlaylistsBinding } from "../../features/playlists/presentation/bindings/playlists_binding";
 import { PodcastBinding } from "../../features/podcasts/presentation/bindings/podcast_binding";
 import { PodcastsBinding } from "../../features/podcasts/presentation/bindings/podcasts_binding";
-import { SearchBinding } from "../../features/search/presentation/bindings/search_binding";
 import { SerieBinding } from "../../features/series/presentation/bindings/serie_binding";
 import { SeriesBinding } from "../../features/series/presentation/bindings/series_binding";
 import { SubcategoriaBinding } from "../../features/subcategorias/presentation/bindings/subcategoria_binding";
@@ -55,6 +55,29 @@ const AppPage = lazyPage(() =>
 
 const LoginPage = lazyPage(() =>
   import("../../features/auth/presentation/pages/login_page").then((m) => m.LoginPage),
+);
+
+const CategoriasPage = lazyPage(() =>
+  import("../../features/categorias/presentation/pages/categorias_page").then((m) => m.CategoriasPage),
+);
+const CategoriaPage = lazyPage(() =>
+  import("../../features/categorias/presentation/pages/categoria_page").then((m) => m.CategoriaPage),
+);
+const SubcategoriasPage = lazyPage(() =>
+  import("../../features/subcategorias/presentation/pages/subcategorias_page").then(
+    (m) => m.SubcategoriasPage,
+  ),
+);
+const SubcategoriaPage = lazyPage(() =>
+  import("../../features/subcategorias/presentation/pages/subcategoria_page").then((m) => m.SubcategoriaPage),
+);
+
+const ArtigosPage = lazyPage(() =>
+  import("../../features/artigos/presentation/pages/artigos_page").then((m) => m.ArtigosPage),
+);
+
+const ArtigoPage = lazyPage(() =>
+  import("../../features/artigos/presentation/pages/artigo_page").then((m) => m.ArtigoPage),
 );
 
 let pages: RouteDefinition[] | undefined;
@@ -92,12 +115,12 @@ function build(): RouteDefinition[] {
     { name: "/playlists-publicas", page: PlaceholderPage, bindings: [playlistsBinding] },
     { name: "/playlist/editar", page: PlaceholderPage, bindings: [new EditarPlaylistBinding()] },
     { name: "/playlists", page: PlaceholderPage, bindings: [playlistsBinding] },
-    { name: "/categorias", page: PlaceholderPage, bindings: [categoriasBinding] },
+    { name: "/categorias", page: CategoriasPage, bindings: [categoriasBinding] },
     // Map: "categoria" (a `Categoria`).
-    { name: "/categoria", page: PlaceholderPage, bindings: [new CategoriaBinding()] },
-    { name: "/subcategorias", page: PlaceholderPage, bindings: [subcategoriasBinding] },
+    { name: "/categoria", page: CategoriaPage, bindings: [new CategoriaBinding()] },
+    { name: "/subcategorias", page: SubcategoriasPage, bindings: [subcategoriasBinding] },
     // Map: "subcategoria" (a `Subcategoria`).
-    { name: "/subcategoria", page: PlaceholderPage, bindings: [new SubcategoriaBinding()] },
+    { name: "/subcategoria", page: SubcategoriaPage, bindings: [new SubcategoriaBinding()] },
     { name: "/minha-conta", page: PlaceholderPage, bindings: [loginBinding, new MinhaContaBinding()] },
     {
       name: "/perfil/editar-perfil",
@@ -122,8 +145,8 @@ function build(): RouteDefinition[] {
     // Map: "podcast" (a `Podcast`), "episodio" (an `EpisodioPodcast`). The page registers its own controller.
     { name: "/podcast/player", page: PlaceholderPage },
     // Map: "artigo" (an `Artigo`).
-    { name: "/artigo", page: PlaceholderPage, bindings: [new ArtigoBinding()] },
-    { name: "/artigos", page: PlaceholderPage, bindings: [new ArtigosBinding()] },
+    { name: "/artigo", page: ArtigoPage, bindings: [new ArtigoBinding()] },
+    { name: "/artigos", page: ArtigosPage, bindings: [new ArtigosBinding()] },
     // A `VideoContent`, or a map: "serie" (a list of `VideoContent`), "ep" (index into it), "content".
     { name: "/player-video", page: PlaceholderPage, bindings: [new PlayerVideoBinding()] },
     { name: "/whishlist", page: MinhaListaPage, bindings: [minhaListaBinding] },

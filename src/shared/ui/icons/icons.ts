@@ -11,6 +11,8 @@ export const Icons = {
   brokenImageRounded: "assets/icons/broken-image-rounded.svg",
   arrowDropDown: "assets/icons/arrow-drop-down.svg",
   arrowDropUp: "assets/icons/arrow-drop-up.svg",
+  chevronLeftRounded: "assets/icons/chevron-left-rounded.svg",
+  moreVert: "assets/icons/more-vert.svg",
   menu: "assets/icons/menu.svg",
   playArrowRounded: "assets/icons/play-arrow-rounded.svg",
   checkCircleRounded: "assets/icons/check-circle-rounded.svg",

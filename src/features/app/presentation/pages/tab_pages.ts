@@ -5,7 +5,7 @@ export const HomePage = lazyPage(() =>
   import("../../../home/presentation/pages/home_page").then((m) => m.HomePage),
 );
 export const BuscarPage = lazyPage(() =>
-  import("../../../search/presentation/pages/buscar_page").then((m) => m.BuscarPage),
+  import("../../../buscar/presentation/pages/buscar_page").then((m) => m.BuscarPage),
 );
 export const MinhaListaPage = lazyPage(() =>
   import("../../../minha_lista/presentation/pages/minha_lista_page").then((m) => m.MinhaListaPage),

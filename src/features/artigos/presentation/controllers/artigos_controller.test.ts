@@ -1,22 +1,16 @@
 import { describe, expect, it } from "vitest";
-import { AppFailure, type Failure } from "../../../../core/errors/failures";
-import { left, type Result, right } from "../../../../core/usecases/result";
-import { artigo, deferred } from "../../../../test/browse_json";
+import { AppFailure } from "../../../../core/errors/failures";
+import { left, right } from "../../../../core/usecases/result";
+import { artigo } from "../../../../test/browse_json";
+import { PendingUsecase } from "../../../../test/controller_support";
 import { Artigo } from "../../domain/entities/artigo";
 import { Artigos } from "../../domain/entities/artigos";
 import type { GetArtigosUsecase } from "../../domain/usecases/get_artigos_usecase";
 import { ArtigosController } from "./artigos_controller";
 
 function setup() {
-  const calls: Array<ReturnType<typeof deferred<Result<Failure, Artigos>>>> = [];
-  const usecase = {
-    execute() {
-      const answer = deferred<Result<Failure, Artigos>>();
-      calls.push(answer);
-      return answer.promise;
-    },
-  } as unknown as GetArtigosUsecase;
-  return { calls, controller: new ArtigosController(usecase) };
+  const usecase = new PendingUsecase<number, Artigos>();
+  return { calls: usecase.calls, controller: new ArtigosController(usecase as unknown as GetArtigosUsecase) };
 }
 
 const page = (...titles: string[]) =>

@@ -1,6 +1,7 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { Controller, ViewStatus } from "../../../../platform/kit";
 import { devLog } from "../../../../platform/logger/logger";
+import { TextEditingController } from "../../../../shared/ui/form/text_editing_controller";
 import type { Artigo } from "../../domain/entities/artigo";
 import type { GetArtigosUsecase } from "../../domain/usecases/get_artigos_usecase";
 
@@ -12,6 +13,8 @@ function folded(text: string): string {
 /** The articles list: page 1, loaded once when the route first shows it. */
 export class ArtigosController extends Controller {
   status: ViewStatus<Artigo[]> = ViewStatus.loading();
+  /** The search field's text. */
+  readonly textController = new TextEditingController();
   /** The term last submitted in the search field. */
   termoBusca = "";
   private readonly loaded: Artigo[] = [];

@@ -1,24 +1,19 @@
 import { describe, expect, it } from "vitest";
-import { AppFailure, type Failure } from "../../../../core/errors/failures";
-import { left, type Result, right } from "../../../../core/usecases/result";
-import { deferred, filme } from "../../../../test/browse_json";
+import { AppFailure } from "../../../../core/errors/failures";
+import { left, right } from "../../../../core/usecases/result";
+import { filme } from "../../../../test/browse_json";
+import { PendingUsecase } from "../../../../test/controller_support";
 import type { SearchParams } from "../../domain/entities/search_params";
 import { SearchResult } from "../../domain/entities/search_result";
 import type { SearchUsecase } from "../../domain/usecases/search_usecase";
 import { SearchContentController } from "./search_content_controller";
 
-type Call = { params: SearchParams; answer: ReturnType<typeof deferred<Result<Failure, SearchResult>>> };
-
 function setup() {
-  const calls: Call[] = [];
-  const usecase = {
-    execute(params: SearchParams) {
-      const answer = deferred<Result<Failure, SearchResult>>();
-      calls.push({ params, answer });
-      return answer.promise;
-    },
-  } as unknown as SearchUsecase;
-  return { calls, controller: new SearchContentController(usecase) };
+  const usecase = new PendingUsecase<SearchParams, SearchResult>();
+  return {
+    calls: usecase.calls,
+    controller: new SearchContentController(usecase as unknown as SearchUsecase),
+  };
 }
 
 /** A page of `count` films numbered from `from`. */
@@ -35,7 +30,7 @@ async function searched(termo = "mar", result = page(1, 3, 1)) {
   const world = setup();
   world.controller.setTermoBusca(termo);
   const done = world.controller.pesquisarFilmes();
-  world.calls[0].answer.resolve(right(result));
+  world.calls[0].resolve(right(result));
   await done;
   return world;
 }
@@ -71,13 +66,13 @@ describe("SearchContentController first search", () => {
     const { calls, controller } = await searched();
     controller.setTermoBusca("rio");
     const failing = controller.pesquisarFilmes();
-    calls[1].answer.resolve(left(new AppFailure("GET Pesquisar: Request failed with status code 500")));
+    calls[1].resolve(left(new AppFailure("GET Pesquisar: Request failed with status code 500")));
     await failing;
     expect(controller.erro).toBe("GET Pesquisar: Request failed with status code 500");
     expect(controller.result.currentPage).toBe(-1);
     expect(controller.carregando).toBe(false);
     const next = controller.pesquisarFilmes();
-    calls[2].answer.resolve(right(page(1, 1, 100, 2)));
+    calls[2].resolve(right(page(1, 1, 100, 2)));
     await next;
     expect(controller.erro).toBeNull();
     expect(controller.result.contents.map((c) => c.id)).toEqual([100, 101]);
@@ -87,7 +82,7 @@ describe("SearchContentController first search", () => {
     const { calls, controller } = setup();
     controller.setTermoBusca("mar");
     const done = controller.pesquisarFilmes();
-    calls[0].answer.reject(new TypeError('"currentPage": expected an integer'));
+    calls[0].reject(new TypeError('"currentPage": expected an integer'));
     await expect(done).rejects.toThrow(TypeError);
     expect(controller.carregando).toBe(false);
     expect(controller.erro).toMatch(/currentPage/);
@@ -100,7 +95,7 @@ describe("SearchContentController paging", () => {
     for (const n of [2, 3]) {
       const more = controller.verMais();
       expect(calls.at(-1)?.params).toMatchObject({ busca: "mar", page: n });
-      calls.at(-1)?.answer.resolve(right(page(n, 3, 1 + 20 * (n - 1))));
+      calls.at(-1)?.resolve(right(page(n, 3, 1 + 20 * (n - 1))));
       await more;
     }
     expect(controller.result.contents).toHaveLength(60);
@@ -139,9 +134,9 @@ describe("SearchContentController paging", () => {
     controller.setTermoBusca("rio");
     const fresh = controller.pesquisarFilmes();
     expect(controller.carregandoScroll).toBe(false);
-    calls[2].answer.resolve(right(page(1, 2, 500, 3)));
+    calls[2].resolve(right(page(1, 2, 500, 3)));
     await fresh;
-    calls[1].answer.resolve(right(page(2, 3, 21)));
+    calls[1].resolve(right(page(2, 3, 21)));
     await stale;
     expect(controller.result.contents.map((c) => c.id)).toEqual([500, 501, 502]);
     expect(controller.result.currentPage).toBe(1);
@@ -150,20 +145,22 @@ describe("SearchContentController paging", () => {
 
   it("drops a search answer after clearing", async () => {
     const { calls, controller } = setup();
+    controller.textController.setText("mar");
     controller.setTermoBusca("mar");
     const done = controller.pesquisarFilmes();
     controller.limpar();
-    calls[0].answer.resolve(right(page(1, 3, 1)));
+    calls[0].resolve(right(page(1, 3, 1)));
     await done;
     expect(controller.result.currentPage).toBe(-1);
     expect(controller.termoBusca).toBe("");
+    expect(controller.textController.text).toBe("");
     expect(controller.carregando).toBe(false);
   });
 
   it("keeps the grid when a further page fails, and tries again later", async () => {
     const { calls, controller } = await searched();
     const failing = controller.verMais();
-    calls[1].answer.resolve(left(new AppFailure("x")));
+    calls[1].resolve(left(new AppFailure("x")));
     await failing;
     expect(controller.result.contents).toHaveLength(20);
     expect(controller.carregandoScroll).toBe(false);

@@ -2,6 +2,7 @@ import { action, makeObservable, observable, observableRef, runInAction } from "
 import { Controller } from "../../../../platform/kit";
 import { devLog } from "../../../../platform/logger/logger";
 import { LatestRequest } from "../../../../shared/controllers/latest_request";
+import { TextEditingController } from "../../../../shared/ui/form/text_editing_controller";
 import { SearchParams } from "../../domain/entities/search_params";
 import { SearchResult } from "../../domain/entities/search_result";
 import type { SearchUsecase } from "../../domain/usecases/search_usecase";
@@ -19,6 +20,8 @@ export class SearchContentController extends Controller {
   carregando = false;
   /** A further page is loading. */
   carregandoScroll = false;
+  /** The search field's text. */
+  readonly textController = new TextEditingController();
   /** The field's text, updated at every change. */
   termoBusca = "";
   result = new SearchResult();
@@ -109,6 +112,7 @@ export class SearchContentController extends Controller {
 
   limpar(): void {
     this.search.cancel();
+    this.textController.clear();
     this.termoBusca = "";
     this.termoPesquisado = "";
     this.result = new SearchResult();

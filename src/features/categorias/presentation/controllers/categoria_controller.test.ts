@@ -1,25 +1,19 @@
 import { describe, expect, it } from "vitest";
-import type { Failure } from "../../../../core/errors/failures";
 import { AppFailure } from "../../../../core/errors/failures";
-import { left, type Result, right } from "../../../../core/usecases/result";
+import { left, right } from "../../../../core/usecases/result";
 import { Categoria } from "../../../../shared/entities/categoria";
-import { deferred } from "../../../../test/browse_json";
+import { PendingUsecase } from "../../../../test/controller_support";
 import { CategoriaContents } from "../../domain/entities/categoria_contents";
 import type { GetCategoriaUsecase } from "../../domain/usecases/get_categoria_usecase";
 import { CategoriaController } from "./categoria_controller";
 
-type Answer = ReturnType<typeof deferred<Result<Failure, CategoriaContents>>>;
-
 function setup() {
-  const calls: Array<{ id: number; answer: Answer }> = [];
-  const usecase = {
-    execute(id: number) {
-      const answer = deferred<Result<Failure, CategoriaContents>>();
-      calls.push({ id, answer });
-      return answer.promise;
-    },
-  } as unknown as GetCategoriaUsecase;
-  return { calls, controller: new CategoriaController(usecase, new Categoria(4, "Séries")) };
+  const usecase = new PendingUsecase<number, CategoriaContents>();
+  const controller = new CategoriaController(
+    usecase as unknown as GetCategoriaUsecase,
+    new Categoria(4, "Séries"),
+  );
+  return { calls: usecase.calls, controller };
 }
 
 const contents = (descricao: string) => new CategoriaContents(4, descricao, [], [], [], []);
@@ -29,8 +23,8 @@ describe("CategoriaController", () => {
     const { calls, controller } = setup();
     const done = controller.getCategoria();
     expect(controller.status.kind).toBe("loading");
-    expect(calls[0].id).toBe(4);
-    calls[0].answer.resolve(right(contents("Séries")));
+    expect(calls[0].params).toBe(4);
+    calls[0].resolve(right(contents("Séries")));
     await done;
     expect(controller.status).toMatchObject({ kind: "success", value: { descricao: "Séries" } });
   });
@@ -38,7 +32,7 @@ describe("CategoriaController", () => {
   it("shows the failure's message", async () => {
     const { calls, controller } = setup();
     const done = controller.getCategoria();
-    calls[0].answer.resolve(left(new AppFailure("GET Categoria: Network Error")));
+    calls[0].resolve(left(new AppFailure("GET Categoria: Network Error")));
     await done;
     expect(controller.status).toEqual({ kind: "error", message: "GET Categoria: Network Error" });
   });
@@ -47,9 +41,9 @@ describe("CategoriaController", () => {
     const { calls, controller } = setup();
     const first = controller.getCategoria();
     const second = controller.getCategoria();
-    calls[1].answer.resolve(right(contents("nova")));
+    calls[1].resolve(right(contents("nova")));
     await second;
-    calls[0].answer.resolve(left(new AppFailure("antiga")));
+    calls[0].resolve(left(new AppFailure("antiga")));
     await first;
     expect(controller.status).toMatchObject({ kind: "success", value: { descricao: "nova" } });
   });
@@ -58,7 +52,7 @@ describe("CategoriaController", () => {
     const { calls, controller } = setup();
     const done = controller.getCategoria();
     controller.onClose();
-    calls[0].answer.resolve(right(contents("tarde")));
+    calls[0].resolve(right(contents("tarde")));
     await done;
     expect(controller.status.kind).toBe("loading");
   });

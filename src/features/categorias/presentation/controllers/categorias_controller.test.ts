@@ -1,32 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { Failure } from "../../../../core/errors/failures";
 import { AppFailure } from "../../../../core/errors/failures";
-import { left, type Result, right } from "../../../../core/usecases/result";
+import { left, right } from "../../../../core/usecases/result";
 import { locator } from "../../../../platform/kit";
 import { DEFAULT_BOX, type StorageBox, StorageBoxes } from "../../../../platform/storage";
 import { Categoria } from "../../../../shared/entities/categoria";
-import { deferred } from "../../../../test/browse_json";
+import { PendingUsecase } from "../../../../test/controller_support";
 import type { GetCategoriasUsecase } from "../../domain/usecases/get_categorias_usecase";
 import { CategoriasController } from "./categorias_controller";
-
-type Answer = ReturnType<typeof deferred<Result<Failure, Categoria[]>>>;
-
-/** A use case whose every call waits for the test to answer it. */
-class PendingCategorias {
-  calls: Answer[] = [];
-  execute(): Promise<Result<Failure, Categoria[]>> {
-    const answer = deferred<Result<Failure, Categoria[]>>();
-    this.calls.push(answer);
-    return answer.promise;
-  }
-}
 
 const cat = (id: number, descricao = `Categoria ${id}`) => new Categoria(id, descricao);
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const ids = (list: readonly Categoria[]) => list.map((c) => c.id);
 
 let box: StorageBox;
-let usecase: PendingCategorias;
+let usecase: PendingUsecase<void, Categoria[]>;
 
 function start(): CategoriasController {
   return locator.put(
@@ -41,7 +28,7 @@ function start(): CategoriasController {
 beforeEach(async () => {
   box = await StorageBoxes.open(DEFAULT_BOX);
   await box.erase();
-  usecase = new PendingCategorias();
+  usecase = new PendingUsecase();
 });
 
 afterEach(() => {

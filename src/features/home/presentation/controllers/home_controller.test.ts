@@ -43,6 +43,15 @@ function start(): HomeController {
   return locator.put(HomeController, build());
 }
 
+/** A started controller whose first showcase load has answered one row. */
+async function loaded(): Promise<HomeController> {
+  const home = start();
+  await flush();
+  vitrine.answer([row(1, 10)]);
+  await vi.waitFor(() => expect(home.carregando).toBe(false));
+  return home;
+}
+
 beforeEach(async () => {
   ({ reachability, app, box } = await freshWorld());
   lifecycle = new FakeAppLifecycle();
@@ -169,14 +178,6 @@ describe("HomeController.addAssistido", () => {
 });
 
 describe("HomeController refresh", () => {
-  async function loaded(): Promise<HomeController> {
-    const home = start();
-    await flush();
-    vitrine.answer([row(1, 10)]);
-    await vi.waitFor(() => expect(home.carregando).toBe(false));
-    return home;
-  }
-
   it("ends at once offline and changes nothing", async () => {
     const home = await loaded();
     reachability.online = false;
@@ -224,14 +225,6 @@ describe("HomeController refresh timer", () => {
   beforeEach(() => {
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
   });
-
-  async function loaded(): Promise<HomeController> {
-    const home = start();
-    await flush();
-    vitrine.answer([row(1, 10)]);
-    await vi.waitFor(() => expect(home.carregando).toBe(false));
-    return home;
-  }
 
   it("keeps one timer over two returns to the foreground, whose tick comes 43,200 s after the last", async () => {
     await loaded();

@@ -18,12 +18,17 @@ import "./home_page.css";
 /** The rows of the showcase by block type, with "Continue assistindo" in the second place. */
 const HomeConteudo = observer(function HomeConteudo({ controller }: { controller: HomeController }) {
   if (controller.carregando) return <LoadingHome />;
-  const blocos = controller.vitrine.map((row) => <div key={`vitrine-${row.id}`}>{exibirBloco(row)}</div>);
+  // The hero block runs from edge to edge; the titled rows stand off the left edge and apart.
+  const blocos = controller.vitrine.map((row) => (
+    <div key={`vitrine-${row.id}`} className={row.idTiposBlocos === 3 ? undefined : "home-page__linha"}>
+      {exibirBloco(row)}
+    </div>
+  ));
   blocos.push(<div key="fim" style={{ height: 30 }} />);
   blocos.splice(
     1,
     0,
-    <div key="continue-assistindo">
+    <div key="continue-assistindo" className="home-page__linha">
       <BlocoClassico titulo="Continue assistindo" conteudos={controller.continueAssistindo} />
     </div>,
   );

@@ -1,5 +1,5 @@
 import { AppColorVars } from "../../../../config/themes/app_colors";
-import { appNavigator, useController } from "../../../../platform/kit";
+import { appNavigator, locator } from "../../../../platform/kit";
 import { Content } from "../../../../shared/entities/content";
 import { ContentType } from "../../../../shared/entities/content_type";
 import { BotaoMedio } from "../../../../shared/ui/buttons/botao_medio";
@@ -56,11 +56,12 @@ const play = { icone: Icons.playArrowRounded, tamanhoIcone: 24, tamanhoTexto: 14
 
 /** The hero block of the home: the first item's big poster with its watch, trailer and wishlist buttons. */
 export function BlocoDestaque({ conteudos }: BlocoDestaqueProps) {
-  const minhaLista = useController(MinhaListaController);
+  // Registered by the shell's route; "/home" on its own has none, and then there is no list to keep.
+  const minhaLista = locator.tryFind(MinhaListaController);
   const item = conteudos[0];
   // A hero row without items has nothing to show.
   if (item === undefined) return null;
-  const botaoMinhaLista = <BotaoMinhaLista content={item} controller={minhaLista} />;
+  const botaoMinhaLista = minhaLista ? <BotaoMinhaLista content={item} controller={minhaLista} /> : null;
   return (
     <section data-testid="bloco-destaque" style={{ display: "flex", flexDirection: "column" }}>
       <button

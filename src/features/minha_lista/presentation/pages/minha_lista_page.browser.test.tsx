@@ -68,6 +68,8 @@ describe("MinhaListaPage", () => {
     await expect.element(screen.getByText('"Minha lista"')).toBeVisible();
     const box = texto.element().getBoundingClientRect();
     expect(Math.abs(box.left + box.width / 2 - window.innerWidth / 2)).toBeLessThan(2);
+    // Down in the middle of the visible area, not at the top of the page.
+    expect(box.top).toBeGreaterThan(window.innerHeight * 0.4);
   });
 
   it("removes a title only after the confirmation, and cancelling sends nothing", async () => {

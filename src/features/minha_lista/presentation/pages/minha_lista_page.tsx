@@ -111,16 +111,16 @@ export const MinhaListaPage = observer(function MinhaListaPage() {
       <div className="minha-lista__app-bar">
         <AppBarPage titulo="Minha lista" corFundo={AppColorVars.beige} corTitulo={AppColorVars.plum} />
       </div>
-      <div className="minha-lista__corpo">
-        <PullToRefresh className="minha-lista__scroll" onRefresh={() => controller.getMyhishlist()}>
-          <div className="minha-lista__conteudo">
-            {controller.minhaLista.length === 0 ? (
-              <MinhaListaVazia />
-            ) : (
-              <MinhaListaGrade controller={controller} />
-            )}
-          </div>
-        </PullToRefresh>
+      <PullToRefresh className="minha-lista__corpo" onRefresh={() => controller.getMyhishlist()}>
+        <div className="minha-lista__conteudo">
+          {controller.minhaLista.length === 0 ? (
+            <MinhaListaVazia />
+          ) : (
+            <MinhaListaGrade controller={controller} />
+          )}
+        </div>
+      </PullToRefresh>
+      <div className="minha-lista__carregando">
         <LoadingBottomPositioned visivel={controller.processando || controller.carregando} />
       </div>
     </div>

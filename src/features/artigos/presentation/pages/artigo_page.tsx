@@ -1,0 +1,94 @@
+import { observer } from "mobx-react-lite";
+import { AppColorVars } from "../../../../config/themes/app_colors";
+import { text } from "../../../../config/themes/text_styles";
+import { appNavigator, useController } from "../../../../platform/kit";
+import { BotaoGostei } from "../../../../shared/ui/buttons/botao_gostei";
+import { BotaoNaoGostei } from "../../../../shared/ui/buttons/botao_nao_gostei";
+import { TapButton } from "../../../../shared/ui/feedback/tap_button";
+import { AppIcon } from "../../../../shared/ui/icons/app_icon";
+import { Icons } from "../../../../shared/ui/icons/icons";
+import { AppOverlay, OverlayEffect } from "../../../../shared/ui/overlay";
+import { CartazWidget } from "../../../../shared/ui/posters/cartaz_widget";
+import { AvaliacaoController } from "../../../avaliacao/presentation/controllers/avaliacao_controller";
+import type { Artigo } from "../../domain/entities/artigo";
+import { ArtigoController } from "../controllers/artigo_controller";
+import { OpcoesArtigoOverlay } from "../widgets/opcoes_artigo_overlay";
+
+const barButton = {
+  display: "flex",
+  padding: 8,
+  margin: 0,
+  border: "none",
+  borderRadius: "50%",
+  background: "none",
+  cursor: "pointer",
+} as const;
+
+function abrirOpcoes(artigo: Artigo): void {
+  const overlay = new AppOverlay();
+  overlay.abrir(<OpcoesArtigoOverlay artigo={artigo} overlay={overlay} />, {
+    effect: OverlayEffect.slideIn,
+    dismissible: true,
+  });
+}
+
+/** Redrawn when the article's marks change. */
+const Avaliacao = observer(function Avaliacao({ artigo }: { artigo: Artigo }) {
+  return (
+    <div style={{ display: "flex", justifyContent: "center", alignItems: "center" }}>
+      <BotaoGostei ativo={artigo.gostei} onPressed={() => void AvaliacaoController.to.gostar(artigo)} />
+      <BotaoNaoGostei
+        ativo={artigo.naoGostei}
+        onPressed={() => void AvaliacaoController.to.naoGostar(artigo)}
+      />
+    </div>
+  );
+});
+
+/** "/artigo": the article passed as "artigo", with its banner, text, like and dislike. */
+export const ArtigoPage = observer(function ArtigoPage() {
+  const { artigo } = useController(ArtigoController);
+  const categoria = artigo.categories[0];
+  return (
+    <div style={{ minHeight: "100dvh", background: AppColorVars.plum }}>
+      <header
+        style={{
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "space-between",
+          height: 56,
+          padding: "0 4px",
+          paddingTop: "env(safe-area-inset-top)",
+        }}
+      >
+        <TapButton aria-label="Voltar" onTap={() => appNavigator.back()} style={barButton}>
+          <AppIcon asset={Icons.chevronLeftRounded} size={32} color="#FFFFFF" />
+        </TapButton>
+        <TapButton aria-label="Opções" onTap={() => abrirOpcoes(artigo)} style={barButton}>
+          <AppIcon asset={Icons.moreVert} color="#FFFFFF" />
+        </TapButton>
+      </header>
+      <article style={{ padding: 15, display: "flex", flexDirection: "column" }}>
+        <CartazWidget
+          pathCartaz={artigo.pathBanner}
+          corSemImagem={AppColorVars.beige}
+          proporcao={16 / 9}
+          prioritario
+        />
+        <div style={{ height: 15 }} />
+        <h1 style={{ ...text("titleLarge"), margin: 0 }}>{artigo.tituloTraduzido}</h1>
+        {categoria === undefined ? null : (
+          <div style={text("bodySmall", { color: AppColorVars.red })}>{categoria.descricao}</div>
+        )}
+        <div style={{ height: 15 }} />
+        <p
+          style={{ ...text("bodyMedium", { color: AppColorVars.beige }), margin: 0, whiteSpace: "pre-line" }}
+        >
+          {artigo.descricao}
+        </p>
+        <div style={{ height: 15 }} />
+        <Avaliacao artigo={artigo} />
+      </article>
+    </div>
+  );
+});

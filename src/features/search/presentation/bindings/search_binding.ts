@@ -1,6 +1,0 @@
-import type { Binding } from "../../../../platform/kit";
-
-/** Registers what the route's page needs; empty until the page's controllers exist. */
-export class SearchBinding implements Binding {
-  dependencies(): void {}
-}
