@@ -23,22 +23,6 @@ export async function fillAndSignIn(page: Page, account: { email: string; passwo
   await page.getByRole("button", { name: "Fazer login" }).click();
 }
 
-/** From a fresh start: signs in with `account` and waits for the shell and the stored session. */
-export async function signIn(page: Page, account: { email: string; password: string } = ANA): Promise<void> {
-  await openLogin(page);
-  await fillAndSignIn(page, account);
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/");
-  // A reload right away must find the session stored.
-  await expect.poll(async () => (await readIndexedDb(page)).includes(account.email)).toBe(true);
-}
-
-/** From a fresh start: enters the shell as a visitor. */
-export async function enterAsVisitor(page: Page): Promise<void> {
-  await openLogin(page);
-  await page.getByRole("button", { name: "Ou entre apenas como visitante" }).click();
-  await expect(topRoute(page)).toHaveAttribute("data-route", "/");
-}
-
 /** Every value held in the page's IndexedDB databases, as JSON text. */
 export function readIndexedDb(page: Page): Promise<string> {
   return page.evaluate(async () => {

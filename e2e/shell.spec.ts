@@ -1,12 +1,12 @@
-import { enterAsVisitor, signIn } from "./account_helpers";
 import { expect, test } from "./fixtures";
+import { enterAsGuest, signInAs } from "./home_helpers";
 
 // The splash decides how long it stays; the shell follows it.
 const SHELL = { timeout: 20_000 };
 
 test.describe("the app shell", () => {
   test("opens on Home with its item selected, and the bar switches tabs at once", async ({ page }) => {
-    await enterAsVisitor(page);
+    await enterAsGuest(page);
     const bar = page.getByRole("tablist");
     await expect(bar.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true", SHELL);
     await expect(bar).toBeInViewport();
@@ -35,7 +35,7 @@ test.describe("the app shell", () => {
 
 test.describe("the tabs' scroll positions", () => {
   test("each tab keeps its own place in the page", async ({ page }) => {
-    await page.goto("/");
+    await enterAsGuest(page);
     const bar = page.getByRole("tablist");
     await expect(bar.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true", SHELL);
     await expect
@@ -59,7 +59,7 @@ test.describe("without network", () => {
 
   test("a reload starts the app from what the first visit stored", async ({ page, context }) => {
     // Offline, only a stored session leaves the splash.
-    await signIn(page);
+    await signInAs(page);
     await expect(page.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true", SHELL);
     // The worker takes the page over once it has stored the built app.
     await page.waitForFunction(async () => {
