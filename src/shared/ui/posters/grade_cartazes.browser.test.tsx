@@ -1,0 +1,38 @@
+import { describe, expect, it } from "vitest";
+import { render } from "vitest-browser-react";
+import "../../../config/themes/theme.css";
+import { GradeCartazes } from "./grade_cartazes";
+
+const itens = Array.from({ length: 300 }, (_, i) => ({ id: i, titulo: `Título ${i}` }));
+
+describe("GradeCartazes on a phone screen", () => {
+  it("lays cells out on the theme's grid, as tall as all its rows, rendering only those near the screen", async () => {
+    const screen = await render(
+      <div style={{ width: 412, padding: "0 15px", boxSizing: "border-box" }}>
+        <GradeCartazes
+          aria-label="Grade"
+          itens={itens}
+          chave={(item) => String(item.id)}
+          rotulo={(item) => item.titulo}
+          celula={() => <div style={{ aspectRatio: "2 / 3", background: "#EFD7AC" }} />}
+        />
+      </div>,
+    );
+    const grid = screen.getByRole("region", { name: "Grade" }).element().getBoundingClientRect();
+    const cells = [...document.querySelectorAll('[aria-label^="Título "]')].map((c) =>
+      c.getBoundingClientRect(),
+    );
+    const width = (382 - 2 * 7.5) / 3;
+    expect(cells[0].width).toBeCloseTo(width, 0);
+    expect(cells[0].height).toBeCloseTo(width * 1.5, 0);
+    expect(cells[1].left - cells[0].right).toBeCloseTo(7.5, 0);
+    expect(cells[3].top - cells[0].bottom).toBeCloseTo(7.5, 0);
+    expect(grid.height).toBeCloseTo(100 * (width * 1.5 + 7.5) - 7.5, -1);
+    expect(cells.length).toBeGreaterThan(9);
+    expect(cells.length).toBeLessThan(60);
+
+    window.scrollTo(0, grid.top + window.scrollY + 50 * (width * 1.5 + 7.5));
+    await expect.element(screen.getByRole("button", { name: "Título 150", exact: true })).toBeInTheDocument();
+    expect(document.querySelector('[aria-label="Título 0"]')).toBeNull();
+  });
+});
