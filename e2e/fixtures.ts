@@ -34,6 +34,8 @@ export const test = base.extend<{ sample: SampleService }>({
     const sample = new SampleService(request);
     await sample.reset();
     await use(sample);
+    // A switch left on (a path down, say) must not reach the next test.
+    await sample.reset();
   },
 });
 

@@ -1,9 +1,10 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { enterAsGuest } from "./home_helpers";
 
 /** Opens the app, searches on the Busca tab and answers the poster columns of the first row. */
 async function searchResults(page: Page) {
-  await page.goto("/");
+  await enterAsGuest(page);
   const bar = page.getByRole("tablist");
   await expect(bar.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true", {
     timeout: 20_000,

@@ -1,11 +1,12 @@
 import { expect, test } from "./fixtures";
+import { enterAsGuest, signInAs } from "./home_helpers";
 
 // The splash decides how long it stays; the shell follows it.
 const SHELL = { timeout: 20_000 };
 
 test.describe("the app shell", () => {
   test("opens on Home with its item selected, and the bar switches tabs at once", async ({ page }) => {
-    await page.goto("/");
+    await enterAsGuest(page);
     const bar = page.getByRole("tablist");
     await expect(bar.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true", SHELL);
     await expect(bar).toBeInViewport();
@@ -34,7 +35,7 @@ test.describe("the app shell", () => {
 
 test.describe("the tabs' scroll positions", () => {
   test("each tab keeps its own place in the page", async ({ page }) => {
-    await page.goto("/");
+    await enterAsGuest(page);
     const bar = page.getByRole("tablist");
     await expect(bar.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true", SHELL);
     await expect
@@ -57,7 +58,8 @@ test.describe("without network", () => {
   test.use({ serviceWorkers: "allow" });
 
   test("a reload starts the app from what the first visit stored", async ({ page, context }) => {
-    await page.goto("/");
+    // Offline, only a stored session leaves the splash.
+    await signInAs(page);
     await expect(page.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true", SHELL);
     // The worker takes the page over once it has stored the built app.
     await page.waitForFunction(async () => {

@@ -1,8 +1,13 @@
 import { startAppKestrane } from "./app_kestrane";
 import { runStartup } from "./app_startup";
 import { AppTheme } from "./config/themes/app_theme";
-import { BrowserAnalytics } from "./platform/analytics";
-import { BrowserCrashReporter, type CrashHooks, installCrashHooks } from "./platform/crash_reporter";
+import { AnalyticsKey, BrowserAnalytics } from "./platform/analytics";
+import {
+  BrowserCrashReporter,
+  type CrashHooks,
+  CrashReporterKey,
+  installCrashHooks,
+} from "./platform/crash_reporter";
 import { locator } from "./platform/kit";
 import { logger } from "./platform/logger";
 import { BrowserReachability, Reachability } from "./platform/reachability";
@@ -13,6 +18,9 @@ const container = document.getElementById("root");
 if (container) {
   const analytics = new BrowserAnalytics();
   const crashReporter = new BrowserCrashReporter();
+  // Sign-in tells both who the viewer is.
+  locator.put(AnalyticsKey, analytics, { permanent: true });
+  locator.put(CrashReporterKey, crashReporter, { permanent: true });
   let rootErrors: CrashHooks | undefined;
   void runStartup({
     orientation: AppTheme.orientation,

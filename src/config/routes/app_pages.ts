@@ -53,6 +53,10 @@ const AppPage = lazyPage(() =>
   import("../../features/app/presentation/pages/app_page").then((m) => m.AppPage),
 );
 
+const LoginPage = lazyPage(() =>
+  import("../../features/auth/presentation/pages/login_page").then((m) => m.LoginPage),
+);
+
 const CategoriasPage = lazyPage(() =>
   import("../../features/categorias/presentation/pages/categorias_page").then((m) => m.CategoriasPage),
 );
@@ -83,7 +87,7 @@ function build(): RouteDefinition[] {
     // No arguments.
     { name: "/splash", page: SplashPage, bindings: [loginBinding, new SplashBinding()] },
     // Map: "email" (prefills the form), "redirect" (not read: a sign-in always opens "/").
-    { name: "/login", page: PlaceholderPage, bindings: [appBinding, loginBinding] },
+    { name: "/login", page: LoginPage, bindings: [appBinding, loginBinding] },
     // Map: "email".
     { name: "/recuperar-senha", page: PlaceholderPage, bindings: [new RecuperarSenhaBinding()] },
     { name: "/cadastro", page: PlaceholderPage, bindings: [new CadastroBinding(), loginBinding] },

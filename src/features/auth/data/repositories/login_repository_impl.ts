@@ -1,0 +1,72 @@
+import { AppFailure, type Failure, ServerFailure } from "../../../../core/errors/failures";
+import { left, type Result, right } from "../../../../core/usecases/result";
+import type { ApiClient } from "../../../../core/utils/api_client";
+import { HttpError } from "../../../../core/utils/http_error";
+import { asMap, readList, readString } from "../../../../core/utils/json_reader";
+import { FraseEntity } from "../../domain/entities/frase_entity";
+import type { LoginParams } from "../../domain/entities/login_params";
+import { User } from "../../domain/entities/user";
+import type { LoginRepository } from "../../domain/repositories/login_repository";
+
+/** The error answer as text: a JSON object written back as JSON, other bodies as their own text. */
+export function respostaComoTexto(error: HttpError): string | null {
+  if (error.status === undefined) return null;
+  const body = error.body;
+  if (typeof body === "string") return body;
+  if (body === undefined || body === null) return "";
+  return JSON.stringify(body);
+}
+
+export class LoginRepositoryImpl implements LoginRepository {
+  constructor(private readonly api: ApiClient) {}
+
+  async login(params: LoginParams): Promise<Result<Failure, User>> {
+    try {
+      const { data } = await this.api.post("/auth/login", params.toJson());
+      return right(User.fromJson(data));
+    } catch (error) {
+      if (!(error instanceof HttpError)) throw error;
+      const text = respostaComoTexto(error);
+      return left(new ServerFailure(error, text === null ? {} : { message: text }));
+    }
+  }
+
+  async loginWhitToken(token: string): Promise<Result<Failure, User>> {
+    try {
+      const { data } = await this.api.get("/auth/me", { query: { token } });
+      return right(User.fromJson(data));
+    } catch (error) {
+      if (!(error instanceof HttpError)) throw error;
+      return left(new ServerFailure(error, { message: `GET me: ${respostaComoTexto(error) ?? "null"}` }));
+    }
+  }
+
+  async logout(): Promise<Result<Failure, string>> {
+    try {
+      const { data } = await this.api.post("/auth/logout");
+      return right(readString(asMap(data, "logout body"), "mensagem"));
+    } catch (error) {
+      return left(new AppFailure(error instanceof Error ? error.message : String(error)));
+    }
+  }
+
+  async getFrases(): Promise<Result<Failure, FraseEntity[]>> {
+    try {
+      const { data } = await this.api.get("/phrases/all");
+      return right(readList(asMap(data, "frases body"), "frases").map((item) => FraseEntity.fromJson(item)));
+    } catch (error) {
+      if (!(error instanceof HttpError)) throw error;
+      return left(new ServerFailure(error, { message: `GET Frases: ${error.message}` }));
+    }
+  }
+
+  async getDadosUsuario(): Promise<Result<Failure, User>> {
+    try {
+      const { data } = await this.api.get("/auth/me");
+      return right(User.fromJson(data));
+    } catch (error) {
+      if (!(error instanceof HttpError)) throw error;
+      return left(new ServerFailure(error, { message: `GET Dados Usuario: ${error.message}` }));
+    }
+  }
+}

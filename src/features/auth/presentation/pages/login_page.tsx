@@ -1,0 +1,141 @@
+import { observer } from "mobx-react-lite";
+import { useEffect, useState } from "react";
+import { appNavigator, useController, useRouteEntry } from "../../../../platform/kit";
+import { BotaoGrande } from "../../../../shared/ui/buttons/botao_grande";
+import { FormKey, FormScope } from "../../../../shared/ui/form/form_key";
+import { InputForm } from "../../../../shared/ui/form/input_form";
+import { AppIcon } from "../../../../shared/ui/icons/app_icon";
+import { validarEmail } from "../../../../shared/validators/validar_email";
+import { validarSenha } from "../../../../shared/validators/validar_senha";
+import { LoginController } from "../controllers/login_controller";
+import { LogoBrisolta } from "../widgets/logo_brisolta";
+import "./login_page.css";
+
+const FIELD = { textColor: "#4F1039", fillColor: "#EFD7AC", errorColor: "#EFD7AC" } as const;
+
+/** Takes the focus from the focused field, so the keyboard closes. */
+function soltarFoco(): void {
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement) focused.blur();
+}
+
+/** "/login": e-mail and password, the links to recovery and registration, and the visitor entry. */
+export const LoginPage = observer(function LoginPage() {
+  const controller = useController(LoginController);
+  const entry = useRouteEntry();
+  const [loginFormKey] = useState(() => new FormKey());
+
+  // Every entry may bring the e-mail (password recovery ends here with it filled).
+  useEffect(() => {
+    controller.receberArgumentos(entry.arguments);
+  }, [controller, entry]);
+
+  const logar = () => {
+    if (!loginFormKey.validate()) return;
+    soltarFoco();
+    void controller.login();
+  };
+
+  return (
+    // biome-ignore lint/a11y/noStaticElementInteractions: a tap outside the fields only closes the keyboard
+    // biome-ignore lint/a11y/useKeyWithClickEvents: no keyboard counterpart; focus moves with Tab as usual
+    <div
+      className="login"
+      data-testid="login-page"
+      onClick={(e) => {
+        if (!(e.target instanceof Element) || !e.target.closest("input, textarea")) soltarFoco();
+      }}
+    >
+      <div className="login-scroll">
+        <div className="login-content">
+          <LogoBrisolta color="#DE4A2A" className="login-logo" />
+          <FormScope formKey={loginFormKey}>
+            <form className="login-form" noValidate onSubmit={(e) => e.preventDefault()}>
+              <InputForm
+                {...FIELD}
+                label="E-mail"
+                hint="Informe seu e-mail"
+                textController={controller.emailController}
+                keyboardType="email"
+                autocomplete="username"
+                name="email"
+                validator={validarEmail}
+              />
+              <div style={{ height: 7.5 }} />
+              <InputForm
+                {...FIELD}
+                label="Senha"
+                hint="Digite sua senha"
+                textController={controller.senhaController}
+                obscureText={!controller.exibirSenha}
+                clearHintOnFocus
+                autocomplete="current-password"
+                name="senha"
+                validator={validarSenha}
+                onFieldSubmitted={logar}
+                suffix={
+                  <button
+                    type="button"
+                    className="login-eye bris-tap"
+                    aria-label={controller.exibirSenha ? "Ocultar senha" : "Mostrar senha"}
+                    aria-pressed={controller.exibirSenha}
+                    onClick={() => {
+                      controller.exibirSenha = !controller.exibirSenha;
+                    }}
+                  >
+                    <AppIcon
+                      asset="assets/icons/eye.svg"
+                      color={controller.exibirSenha ? "#DE4A2A" : "#BDBDBD"}
+                    />
+                  </button>
+                }
+              />
+              <button
+                type="button"
+                className="login-text-button bris-tap"
+                style={{ fontSize: 12, textDecoration: "underline", color: "#EFD7AC" }}
+                onClick={() =>
+                  void appNavigator.push("/recuperar-senha", { email: controller.emailController.text })
+                }
+              >
+                Esqueceu sua senha?
+              </button>
+              <div style={{ height: 15 }} />
+              <div style={{ width: "100%" }}>
+                <BotaoGrande
+                  texto="Fazer login"
+                  cor="#949C4B"
+                  carregando={controller.carregandoLogin}
+                  onTap={logar}
+                />
+              </div>
+            </form>
+          </FormScope>
+          <div className="login-links">
+            <button
+              type="button"
+              className="login-text-button bris-tap"
+              style={{ textAlign: "center", marginBottom: 10 }}
+              onClick={() => void appNavigator.push("/cadastro")}
+            >
+              <span style={{ display: "block", fontSize: 16, color: "#ED9F36", lineHeight: 1.5 }}>
+                Ainda não tem uma conta?
+              </span>
+              <span style={{ display: "block", fontSize: 16, textDecoration: "underline", color: "#EFD7AC" }}>
+                Crie a sua agora
+              </span>
+            </button>
+            <button
+              type="button"
+              className="login-text-button bris-tap"
+              style={{ fontSize: 16, color: "rgba(255, 255, 255, 0.7)", textAlign: "center" }}
+              onClick={() => appNavigator.replaceAll("/")}
+            >
+              Ou entre apenas como visitante
+            </button>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+});
