@@ -1,8 +1,6 @@
 import type { Page } from "@playwright/test";
+import { ANA, fillAndSignIn, openLogin } from "./account_helpers";
 import { expect } from "./fixtures";
-
-/** The sample viewer with something to continue and a wishlist (sample-service/accounts.mjs). */
-export const ANA = { email: "ana.souza@brisolta.example", password: "cinema123" };
 
 /** Opens the app and enters the shell as a guest from the sign-in page. */
 export async function enterAsGuest(page: Page): Promise<void> {
@@ -14,15 +12,13 @@ export async function enterAsGuest(page: Page): Promise<void> {
   await expect(menu).toBeVisible();
 }
 
-/** Opens the app and signs in with a sample account through the sign-in page. */
+/** Opens the app and signs in through the login page; Ana has titles to continue and a wishlist. */
 export async function signInAs(
   page: Page,
   account: { email: string; password: string } = ANA,
 ): Promise<void> {
-  await page.goto("/");
-  await page.getByLabel("E-mail").fill(account.email);
-  await page.getByLabel("Senha", { exact: true }).fill(account.password);
-  await page.getByRole("button", { name: "Fazer login" }).click();
+  await openLogin(page);
+  await fillAndSignIn(page, account);
   await expect(page.getByRole("button", { name: "Menu" })).toBeVisible();
 }
 

@@ -1,13 +1,13 @@
 // Like and dislike of a title ("/evaluation/store").
-import { viewerIdOfToken } from "../fixtures/personal_lists.mjs";
-import { bearer, sendJson } from "../respond.mjs";
+import { viewerIdOf } from "../fixtures/personal_lists.mjs";
+import { sendJson } from "../respond.mjs";
 
 const ID_KEYS = ["id_filmes", "id_series", "id_podcasts", "id_artigos"];
 const isMark = (v) => v === null || v === undefined || typeof v === "boolean";
 
 export function register(router) {
   router.post("/api/evaluation/store", ({ req, res, body }) => {
-    if (viewerIdOfToken(bearer(req)) === null) {
+    if (viewerIdOf(req) === null) {
       sendJson(res, 401, { message: "Unauthenticated." });
       return;
     }

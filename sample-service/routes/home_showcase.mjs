@@ -1,9 +1,9 @@
 // The home showcase and the viewer's "continue watching" list.
 
 import { catalogue } from "../catalogue.mjs";
-import { keepWatchingByViewer, viewerIdOfToken } from "../fixtures/personal_lists.mjs";
+import { keepWatchingByViewer, viewerIdOf } from "../fixtures/personal_lists.mjs";
 import { pick, showcaseRows } from "../fixtures/showcase.mjs";
-import { bearer, sendJson } from "../respond.mjs";
+import { sendJson } from "../respond.mjs";
 
 export function register(router) {
   router.get("/api/showcase/all", ({ req, res }) => {
@@ -11,7 +11,7 @@ export function register(router) {
   });
 
   router.get("/api/showcase/keepWatchingWeb", ({ req, res }) => {
-    const viewer = viewerIdOfToken(bearer(req));
+    const viewer = viewerIdOf(req);
     if (viewer === null) {
       sendJson(res, 401, { message: "Unauthenticated." });
       return;

@@ -2,9 +2,9 @@
 // again from the fixture on every reset of the test controls.
 
 import { catalogue } from "../catalogue.mjs";
-import { viewerIdOfToken, wishlistByViewer } from "../fixtures/personal_lists.mjs";
+import { viewerIdOf, wishlistByViewer } from "../fixtures/personal_lists.mjs";
 import { pick } from "../fixtures/showcase.mjs";
-import { bearer, sendJson } from "../respond.mjs";
+import { sendJson } from "../respond.mjs";
 
 /** viewer id → list of [kind, id] pairs, in the order they were added */
 let lists = new Map();
@@ -36,7 +36,7 @@ export function register(router) {
   router.onReset(seed);
 
   function viewerOr401(req, res) {
-    const viewer = viewerIdOfToken(bearer(req));
+    const viewer = viewerIdOf(req);
     if (viewer === null) sendJson(res, 401, { message: "Unauthenticated." });
     return viewer;
   }
