@@ -71,6 +71,7 @@ export const BuscarPage = observer(function BuscarPage() {
   // A result that does not fill the screen gets its next page without a scroll.
   const loaded = result.contents.length;
   const page = result.currentPage;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: checked again each time the result grows
   useEffect(() => {
     if (page < 0) return;
     const at = scrollOf(root.current);
