@@ -1,5 +1,6 @@
 import { openBusca, search } from "./catalogue_helpers";
 import { expect, test } from "./fixtures";
+import { signInAs } from "./home_helpers";
 
 const TITULO = "Samba & Cinema: trilhas que marcaram";
 
@@ -37,5 +38,34 @@ test.describe("the article page", () => {
     await page.getByRole("button", { name: "Compartilhar" }).click();
     await expect(page.getByText("O título foi copiado para a área de transferência.")).toBeVisible();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(TITULO);
+  });
+
+  test("a signed-in viewer's like and dislike change at once and are sent with the viewer's token", async ({
+    page,
+    sample,
+  }) => {
+    await signInAs(page);
+    await page.getByRole("tablist").getByRole("tab", { name: "Busca" }).tap();
+    const tab = page.getByRole("tabpanel", { name: "Busca" });
+    await search(page, "samba");
+    await tab.getByRole("button", { name: TITULO }).click();
+    const artigo = page.locator('[data-route="/artigo"]');
+    const gostei = artigo.getByRole("button", { name: "Gostei", exact: true });
+    const naoGostei = artigo.getByRole("button", { name: "Não gostei" });
+
+    await gostei.click();
+    await expect(gostei).toHaveAttribute("aria-pressed", "true");
+    await naoGostei.click();
+    await expect(naoGostei).toHaveAttribute("aria-pressed", "true");
+    await expect(gostei).toHaveAttribute("aria-pressed", "false");
+    await expect
+      .poll(async () => (await sample.log()).filter((r) => r.path === "/api/evaluation/store").length)
+      .toBe(2);
+    const log = await sample.log();
+    const [like, dislike] = log.filter((r) => r.path === "/api/evaluation/store");
+    expect(JSON.parse(like.body)).toMatchObject({ id_artigos: 351, gostei: true, nao_gostei: null });
+    expect(JSON.parse(dislike.body)).toMatchObject({ id_artigos: 351, gostei: null, nao_gostei: true });
+    // The search went with the signed-in viewer's token, added by the client.
+    expect(log.find((r) => r.path === "/api/search")?.authorization).toMatch(/^Bearer .+/);
   });
 });
