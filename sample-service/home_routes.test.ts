@@ -86,7 +86,9 @@ describe("wishlist", () => {
 
   it("refuses a guest and an expired session", async () => {
     expect((await call("GET", "/wishlists/all?page=1", undefined, null)).status).toBe(401);
-    expect((await call("GET", "/wishlists/all?page=1", undefined, "sample-token-carla-expired")).status).toBe(401);
+    expect((await call("GET", "/wishlists/all?page=1", undefined, "sample-token-carla-expired")).status).toBe(
+      401,
+    );
     expect((await call("POST", "/wishlists/store", { id_filme: 1 }, null)).status).toBe(401);
   });
 });
