@@ -134,9 +134,9 @@ export class LoginController extends Controller {
     const signedIn = outcome.user;
     const token = outcome.user.accessToken;
     this.setUser(signedIn);
-    void this.gravarUsuario(signedIn);
+    this.guardar(this.gravarUsuario(signedIn));
     this.setApiToken(token);
-    void this.storage.gravarToken(token);
+    this.guardar(this.storage.gravarToken(token));
     this.senhaController.clear();
     appNavigator.replaceAll("/");
   }
@@ -159,6 +159,13 @@ export class LoginController extends Controller {
         .catch(() => devLog("salvarUsuario falhou", "LoginController"));
     }
     void locator.find(BitmovinAnalytics).getData();
+  }
+
+  /** A write nobody waits for: when the device cannot keep it, the session lasts for this run only. */
+  private guardar(write: Promise<void>): void {
+    write.catch((error: unknown) =>
+      devLog(`Sessão não gravada (${error instanceof Error ? error.name : "erro"})`, "LoginController"),
+    );
   }
 
   gravarUsuario(user: User): Promise<void> {
@@ -211,7 +218,7 @@ export class LoginController extends Controller {
     }
     // The confirmed copy keeps the token that was checked when the answer carries none.
     const user = confirmed.accessToken === null ? comToken(confirmed, token) : confirmed;
-    void this.gravarUsuario(user);
+    this.guardar(this.gravarUsuario(user));
     this.setUser(user);
     return true;
   }

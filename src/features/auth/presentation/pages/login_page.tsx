@@ -5,6 +5,7 @@ import { BotaoGrande } from "../../../../shared/ui/buttons/botao_grande";
 import { FormKey, FormScope } from "../../../../shared/ui/form/form_key";
 import { InputForm } from "../../../../shared/ui/form/input_form";
 import { AppIcon } from "../../../../shared/ui/icons/app_icon";
+import { assetUrl } from "../../../../shared/ui/icons/asset_url";
 import { validarEmail } from "../../../../shared/validators/validar_email";
 import { validarSenha } from "../../../../shared/validators/validar_senha";
 import { LoginController } from "../controllers/login_controller";
@@ -42,6 +43,7 @@ export const LoginPage = observer(function LoginPage() {
     <div
       className="login"
       data-testid="login-page"
+      style={{ backgroundImage: `url("${assetUrl("assets/images/bg-login.png")}")` }}
       onClick={(e) => {
         if (!(e.target instanceof Element) || !e.target.closest("input, textarea")) soltarFoco();
       }}
