@@ -1,6 +1,6 @@
 import { openFromMenu } from "./catalogue_helpers";
 import { expect, serviceUrl, test } from "./fixtures";
-import { enterAsGuest } from "./home_helpers";
+import { enterAsGuest, pullDown } from "./home_helpers";
 
 test.describe("categories and subcategories", () => {
   test("the side menu's Categorias lists them, a category shows its grids and a title opens its page", async ({
@@ -61,5 +61,17 @@ test.describe("categories and subcategories", () => {
     await openFromMenu(page, "Categorias");
     await page.locator('[data-route="/categorias"]').getByRole("button", { name: "Documentários" }).click();
     await expect(page.getByText(/^A error occurred: GET Categoria: /)).toBeVisible();
+  });
+
+  test("pulling the list down fetches it again", async ({ page, sample }) => {
+    await enterAsGuest(page);
+    await openFromMenu(page, "Subcategorias");
+    const lista = page.locator('[data-route="/subcategorias"]');
+    await expect(lista.getByRole("button", { name: "Premiados" })).toBeVisible();
+    const fetches = async () => (await sample.log()).filter((r) => r.path === "/api/tags/all").length;
+    const before = await fetches();
+    await pullDown(page);
+    await expect.poll(fetches).toBe(before + 1);
+    await expect(lista.getByRole("button", { name: "Premiados" })).toBeVisible();
   });
 });
