@@ -1,6 +1,6 @@
 import { openFromMenu } from "./catalogue_helpers";
 import { expect, serviceUrl, test } from "./fixtures";
-import { enterAsGuest } from "./home_helpers";
+import { enterAsGuest, pullDown } from "./home_helpers";
 
 test.describe("categories and subcategories", () => {
   test("the side menu's Categorias lists them, a category shows its grids and a title opens its page", async ({
@@ -33,6 +33,14 @@ test.describe("categories and subcategories", () => {
     await lista.getByRole("button", { name: "Séries" }).click();
     await expect(categoria.getByRole("heading", { name: "Séries", level: 2 })).toBeVisible();
     await expect(categoria.getByRole("heading", { name: "Filmes" })).toHaveCount(0);
+    // A category of articles shows them, and an article opens its page.
+    await page.goBack();
+    await lista.getByRole("button", { name: "Artigos" }).click();
+    const artigos = categoria.getByRole("region", { name: "Artigos" });
+    await artigos.getByRole("button", { name: "Como nasce um documentário" }).click();
+    await expect(
+      page.locator('[data-route="/artigo"]').getByRole("heading", { name: "Como nasce um documentário" }),
+    ).toBeVisible();
   });
 
   test("a subcategory opens from its list; a failed category shows the error view with its message", async ({
@@ -47,11 +55,23 @@ test.describe("categories and subcategories", () => {
     await expect(sub.getByRole("heading", { name: "Premiados", level: 1 })).toBeVisible();
     await expect(sub.getByRole("region", { name: "Filmes" }).getByRole("button").first()).toBeVisible();
 
-    await sample.setSwitch({ path: "/api/categorys/7", status: 500 });
+    await sample.setSwitch({ path: "/api/categorys/3", status: 500 });
     await page.goBack();
     await page.goBack();
     await openFromMenu(page, "Categorias");
-    await page.locator('[data-route="/categorias"]').getByRole("button", { name: "Podcasts" }).click();
+    await page.locator('[data-route="/categorias"]').getByRole("button", { name: "Documentários" }).click();
     await expect(page.getByText(/^A error occurred: GET Categoria: /)).toBeVisible();
+  });
+
+  test("pulling the list down fetches it again", async ({ page, sample }) => {
+    await enterAsGuest(page);
+    await openFromMenu(page, "Subcategorias");
+    const lista = page.locator('[data-route="/subcategorias"]');
+    await expect(lista.getByRole("button", { name: "Premiados" })).toBeVisible();
+    const fetches = async () => (await sample.log()).filter((r) => r.path === "/api/tags/all").length;
+    const before = await fetches();
+    await pullDown(page);
+    await expect.poll(fetches).toBe(before + 1);
+    await expect(lista.getByRole("button", { name: "Premiados" })).toBeVisible();
   });
 });

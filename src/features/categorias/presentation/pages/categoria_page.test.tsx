@@ -4,7 +4,7 @@ import { AppFailure } from "../../../../core/errors/failures";
 import { left, right } from "../../../../core/usecases/result";
 import { locator } from "../../../../platform/kit";
 import { Categoria } from "../../../../shared/entities/categoria";
-import { filme, serie } from "../../../../test/browse_json";
+import { artigo, filme, podcast, serie } from "../../../../test/browse_json";
 import { freshWorld, PendingUsecase } from "../../../../test/controller_support";
 import { CategoriaContents } from "../../domain/entities/categoria_contents";
 import type { GetCategoriaUsecase } from "../../domain/usecases/get_categoria_usecase";
@@ -43,6 +43,11 @@ describe("CategoriaPage", () => {
   it.each([
     ["no titles", right(contents({})), []],
     ["films and series", right(contents({ movies: [filme(1)], series: [serie(2)] })), ["Filmes", "Séries"]],
+    [
+      "podcasts and articles",
+      right(contents({ podcasts: [podcast(3)], artigos: [artigo(4)] })),
+      ["Podcasts", "Artigos"],
+    ],
   ])("with %s shows the blocks %j", async (_, answer, headings) => {
     render(<CategoriaPage />);
     for (const call of usecase.calls) call.resolve(answer);

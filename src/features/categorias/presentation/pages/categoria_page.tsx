@@ -6,7 +6,10 @@ import { CategoriaController } from "../controllers/categoria_controller";
 import { BlocoCategoria } from "../widgets/bloco_categoria";
 import { LoadingCategoria } from "../widgets/loading_categoria";
 
-/** "/categoria": the films and series of the category passed as "categoria". */
+/**
+ * "/categoria": the titles of the category passed as "categoria": films, series, and the podcasts
+ * and articles a category may hold too.
+ */
 export const CategoriaPage = observer(function CategoriaPage() {
   const controller = useController(CategoriaController);
   // Loaded when the page is shown, never from render.
@@ -23,6 +26,8 @@ export const CategoriaPage = observer(function CategoriaPage() {
           <>
             {contents.filmes.length > 0 && <BlocoCategoria titulo="Filmes" itens={contents.filmes} />}
             {contents.series.length > 0 && <BlocoCategoria titulo="Séries" itens={contents.series} />}
+            {contents.podcasts.length > 0 && <BlocoCategoria titulo="Podcasts" itens={contents.podcasts} />}
+            {contents.artigos.length > 0 && <BlocoCategoria titulo="Artigos" itens={contents.artigos} />}
           </>
         )}
       />
