@@ -72,6 +72,18 @@ describe("MinhaListaPage", () => {
     expect(box.top).toBeGreaterThan(window.innerHeight * 0.4);
   });
 
+  it("asks for the list again each time the page is shown again", async () => {
+    signIn(world.app);
+    await show([filme(1)]);
+    await expect.poll(() => getList.calls.length).toBe(1);
+    const page = document.querySelector(".minha-lista") as HTMLElement;
+    page.style.display = "none";
+    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    expect(getList.calls).toHaveLength(1);
+    page.style.display = "";
+    await expect.poll(() => getList.calls.length).toBe(2);
+  });
+
   it("removes a title only after the confirmation, and cancelling sends nothing", async () => {
     signIn(world.app);
     const screen = await show([filme(1), Content.fromJson(serieJson(2))]);

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect } from "react";
+import { useRef } from "react";
 import { AppColorVars } from "../../../../config/themes/app_colors";
 import { AppTheme } from "../../../../config/themes/app_theme";
 import { text } from "../../../../config/themes/text_styles";
@@ -13,6 +13,7 @@ import { AppOverlay } from "../../../../shared/ui/overlay";
 import { CartazWidget } from "../../../../shared/ui/posters/cartaz_widget";
 import { LoadingBottomPositioned } from "../../../../shared/ui/progress/loading_bottom_positioned";
 import { PullToRefresh } from "../../../../shared/ui/pull_to_refresh/pull_to_refresh";
+import { useOnShown } from "../../../../shared/ui/visibility/use_on_shown";
 import { MinhaListaController } from "../controllers/minha_lista_controller";
 import "../../../../shared/ui/feedback/tap_feedback.css";
 import "./minha_lista_page.css";
@@ -102,12 +103,11 @@ const MinhaListaGrade = observer(function MinhaListaGrade({
 /** The "Minha lista" tab and the page of "/whishlist": the viewer's wishlist as a poster grid. */
 export const MinhaListaPage = observer(function MinhaListaPage() {
   const controller = useController(MinhaListaController);
+  const root = useRef<HTMLDivElement>(null);
   // Each showing of the page asks for the list; the controller's own guards decide whether it goes out.
-  useEffect(() => {
-    void controller.getMyhishlist();
-  }, [controller]);
+  useOnShown(root, () => void controller.getMyhishlist());
   return (
-    <div className="minha-lista">
+    <div ref={root} className="minha-lista">
       <div className="minha-lista__app-bar">
         <AppBarPage titulo="Minha lista" corFundo={AppColorVars.beige} corTitulo={AppColorVars.plum} />
       </div>
