@@ -1,4 +1,4 @@
-import "@fontsource/teko/700.css";
+import "@fontsource/teko/latin-700.css";
 import type { Classificacao } from "../../entities/classificacao";
 import { isLoadableImageAddress } from "../images/image_address";
 import { corClassificacao } from "./cor_classificacao";
