@@ -48,6 +48,23 @@ export default defineConfig({
       },
       {
         extends: true,
+        // Listed up front: a dependency found mid-run makes Vite re-optimise and reload, and the
+        // suites loading at that moment fail to find their runner.
+        optimizeDeps: {
+          include: [
+            "react",
+            "react-dom",
+            "react-dom/client",
+            "react/jsx-runtime",
+            "react/jsx-dev-runtime",
+            "mobx",
+            "mobx-react-lite",
+            "idb",
+            "axios",
+            "@tanstack/react-virtual",
+            "vitest-browser-react",
+          ],
+        },
         test: {
           name: "browser",
           include: ["src/**/*.browser.test.{ts,tsx}", "packages/*/src/**/*.browser.test.{ts,tsx}"],
