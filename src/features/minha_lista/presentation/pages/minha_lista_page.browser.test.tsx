@@ -76,8 +76,15 @@ describe("MinhaListaPage", () => {
     signIn(world.app);
     await show([filme(1)]);
     const page = document.querySelector(".minha-lista") as HTMLElement;
+    // The browser reports visibility changes to every observer of the element in the same step,
+    // so one of the test's own tells when the page's has seen the change.
+    let visible = true;
+    const watcher = new IntersectionObserver((entries) => {
+      visible = entries.some((entry) => entry.isIntersecting);
+    });
+    watcher.observe(page);
     page.style.display = "none";
-    await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    await expect.poll(() => visible).toBe(false);
     // Whatever the first showing asked for is answered before the page comes back.
     getList.calls.forEach((_, i) => {
       getList.answer(new Whishlist([filme(1)]), i);
@@ -85,6 +92,8 @@ describe("MinhaListaPage", () => {
     await expect.poll(() => controller.carregando).toBe(false);
     const before = getList.calls.length;
     page.style.display = "";
+    await expect.poll(() => visible).toBe(true);
+    watcher.disconnect();
     await expect.poll(() => getList.calls.length).toBe(before + 1);
   });
 
