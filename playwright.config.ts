@@ -1,17 +1,8 @@
-import { execSync } from "node:child_process";
 import { defineConfig, devices } from "@playwright/test";
+import { chromiumArgs, chromiumPath } from "./scripts/chromium_path.mjs";
 
 const servicePort = Number(process.env.E2E_SERVICE_PORT ?? 4010);
 const appPort = Number(process.env.E2E_APP_PORT ?? 5173);
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  try {
-    return execSync("command -v chromium", { encoding: "utf8", shell: "/bin/sh" }).trim() || undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 export default defineConfig({
   testDir: "e2e",
@@ -27,12 +18,8 @@ export default defineConfig({
     baseURL: `http://127.0.0.1:${appPort}`,
     browserName: "chromium",
     launchOptions: {
-      executablePath: chromiumPath(),
-      args: [
-        "--disable-background-networking",
-        "--disable-component-update",
-        "--autoplay-policy=no-user-gesture-required",
-      ],
+      executablePath: chromiumPath() ?? undefined,
+      args: chromiumArgs,
     },
     serviceWorkers: "block",
     trace: "off",

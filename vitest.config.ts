@@ -1,27 +1,12 @@
-import { execSync } from "node:child_process";
 import { readFileSync } from "node:fs";
 import react from "@vitejs/plugin-react";
 import { playwright } from "@vitest/browser-playwright";
 import { defineConfig } from "vitest/config";
+import { chromiumArgs, chromiumPath } from "./scripts/chromium_path.mjs";
 
 const pkg = JSON.parse(readFileSync(new URL("./package.json", import.meta.url), "utf8")) as {
   version: string;
 };
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  try {
-    return execSync("command -v chromium", { encoding: "utf8", shell: "/bin/sh" }).trim() || undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-const browserArgs = [
-  "--disable-background-networking",
-  "--disable-component-update",
-  "--autoplay-policy=no-user-gesture-required",
-];
 
 export default defineConfig({
   plugins: [react()],
@@ -72,7 +57,9 @@ export default defineConfig({
           browser: {
             enabled: true,
             headless: true,
-            provider: playwright({ launchOptions: { executablePath: chromiumPath(), args: browserArgs } }),
+            provider: playwright({
+              launchOptions: { executablePath: chromiumPath() ?? undefined, args: chromiumArgs },
+            }),
             instances: [{ browser: "chromium", viewport: { width: 412, height: 915 } }],
           },
         },

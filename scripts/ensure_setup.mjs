@@ -1,7 +1,8 @@
 // Installs what the project needs when it is missing: the npm packages (npm ci) and, for the
 // browser tests, Debian's Chromium (only when running as root; otherwise it says what to install).
-import { execSync, spawnSync } from "node:child_process";
+import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync, statSync } from "node:fs";
+import { chromiumPath } from "./chromium_path.mjs";
 
 function run(cmd, options = {}) {
   const r = spawnSync(cmd, { shell: "/bin/bash", stdio: "inherit", ...options });
@@ -32,16 +33,6 @@ function lockChanged(lock, marker) {
     return names.some((k) => a[k]?.version !== b[k]?.version);
   } catch {
     return true;
-  }
-}
-
-export function chromiumPath() {
-  if (process.env.CHROME_PATH && existsSync(process.env.CHROME_PATH)) return process.env.CHROME_PATH;
-  try {
-    const found = execSync("command -v chromium", { encoding: "utf8", shell: "/bin/sh" }).trim();
-    return found || null;
-  } catch {
-    return null;
   }
 }
 

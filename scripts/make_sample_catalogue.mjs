@@ -69,6 +69,28 @@ function image(name, shape, title, color, label) {
   return `/images/catalogue/${name}.svg`;
 }
 
+// The age-rating badge: the rating on the colour viewers know it by.
+const RATING_COLOURS = {
+  L: "#0C9447",
+  10: "#0F7DC2",
+  12: "#F8C411",
+  14: "#E67824",
+  16: "#DB2827",
+  18: "#1D1815",
+};
+function ratingBadge(idade) {
+  const ink = idade === "12" ? "#1D1815" : "#FFFFFF";
+  const size = idade.length > 1 ? 30 : 38;
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">` +
+    `<title>${escapeXml(idade)}</title>` +
+    `<rect width="48" height="48" rx="6" fill="${RATING_COLOURS[idade]}"/>` +
+    `<text x="24" y="${24 + size * 0.36}" font-family="sans-serif" font-weight="700" font-size="${size}" fill="${ink}" text-anchor="middle">${escapeXml(idade)}</text>` +
+    `</svg>\n`;
+  writeFileSync(join(images, `classificacao-${idade}.svg`), svg);
+  written += 1;
+}
+
 const slugOf = (title) =>
   title
     .normalize("NFD")
@@ -420,7 +442,7 @@ function artigos() {
 rmSync(images, { recursive: true, force: true });
 mkdirSync(images, { recursive: true });
 mkdirSync(fixtures, { recursive: true });
-for (const c of CLASSIFICACOES) image(`classificacao-${c.idade}`, "miniatura", c.idade, PLUM, c.titulo);
+for (const c of CLASSIFICACOES) ratingBadge(c.idade);
 const files = {
   "filmes.json": filmes(),
   "series.json": series(),
