@@ -1,10 +1,11 @@
 import { HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
 import { settings } from "../../../../config/settings";
 import { ApiClient } from "../../../../core/utils/api_client";
 import { locator } from "../../../../platform/kit";
 import { Content } from "../../../../shared/entities/content";
+import * as snackbars from "../../../../shared/ui/notices/show_snackbar";
 import { artigoJson, filmeJson, podcastJson } from "../../../../test/catalogue_json";
 import { signIn, signOut } from "../../../../test/controller_support";
 import { AppController } from "../../../app/presentation/controllers/app_controller";
@@ -43,6 +44,7 @@ beforeEach(() => {
 afterEach(() => {
   locator.reset();
   server.resetHandlers();
+  vi.restoreAllMocks();
 });
 
 const podcast = () => Content.fromJson(podcastJson(7)).content as Podcast;
@@ -80,12 +82,14 @@ describe("AvaliacaoController", () => {
   it.each([
     ["a status 500", 500],
     ["no connection", 0],
-  ])("puts both marks back as they were on %s", async (_name, answer) => {
+  ])("puts both marks back as they were on %s, and says so", async (_name, answer) => {
+    const errorSnackbar = vi.spyOn(snackbars, "errorSnackbar").mockImplementation(() => undefined as never);
     const item = podcast();
     await controller.naoGostar(item);
     status = answer;
     expect(await controller.gostar(item)).toBe(false);
     expect(marks(item)).toEqual([false, true]);
+    expect(errorSnackbar).toHaveBeenCalledWith("Não foi possível avaliar", "Tente novamente.");
   });
 
   it("ignores taps on an item whose rating is on its way", async () => {
@@ -103,7 +107,8 @@ describe("AvaliacaoController", () => {
     expect(marks(item)).toEqual([true, false]);
   });
 
-  it("rates nothing for a guest, nor a film", async () => {
+  it("rates nothing for a guest, who gets the notice, nor a film", async () => {
+    const showSnackbar = vi.spyOn(snackbars, "showSnackbar").mockImplementation(() => undefined as never);
     const film = Content.fromJson(filmeJson(1));
     expect(await controller.gostar(film)).toBe(false);
     signOut(app);
@@ -111,5 +116,6 @@ describe("AvaliacaoController", () => {
     expect(await controller.gostar(item)).toBe(false);
     expect(marks(item)).toEqual([false, false]);
     expect(sent).toHaveLength(0);
+    expect(showSnackbar).toHaveBeenCalledWith("Entre na sua conta", "Faça login para avaliar este conteúdo.");
   });
 });
