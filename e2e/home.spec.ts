@@ -66,7 +66,13 @@ test("the side menu covers the screen and its entries open their lists", async (
   await page.getByRole("button", { name: "Menu" }).click();
   const menu = page.getByRole("dialog", { name: "Menu" });
   await expect(menu).toBeVisible();
-  await expect(page.getByRole("navigation").filter({ hasText: "Home" })).not.toBeInViewport({ ratio: 1 });
+  // The panel lies over everything, the shell's bottom bar included.
+  const onTop = await page.evaluate(() => {
+    const at = document.elementFromPoint(window.innerWidth / 2, window.innerHeight - 10);
+    return at?.closest('[role="dialog"]') !== null;
+  });
+  expect(onTop).toBe(true);
+  expect(await menu.boundingBox()).toEqual({ x: 0, y: 0, width: 412, height: 915 });
   await page.getByRole("button", { name: "Fechar menu" }).click();
   await expect(menu).toHaveCount(0);
   for (const [label, heading] of [
