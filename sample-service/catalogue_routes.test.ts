@@ -78,7 +78,7 @@ describe("sample analytics query", () => {
     });
 
   it("answers the rows of a sample viewer", async () => {
-    const res = await post(query("1"));
+    const res = await post(query("101"));
     expect(res.status).toBe(200);
     const rows = (await res.json()).data.result.rows as [string, number, number][];
     expect(rows.map((r) => r[0])).toContain("serie_101_10_19");
@@ -92,8 +92,8 @@ describe("sample analytics query", () => {
   });
 
   it.each([
-    ["a wrong API key", () => post(query("1"), "other")],
-    ["a wrong licence key", () => post(query("1", "other"))],
+    ["a wrong API key", () => post(query("101"), "other")],
+    ["a wrong licence key", () => post(query("101", "other"))],
   ])("refuses %s", async (_name, send) => {
     expect((await send()).status).toBe(403);
   });
