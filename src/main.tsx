@@ -1,5 +1,6 @@
 import { startAppKestrane } from "./app_kestrane";
 import { runStartup } from "./app_startup";
+import { AppPages } from "./config/routes/app_pages";
 import { AppTheme } from "./config/themes/app_theme";
 import { AnalyticsKey, BrowserAnalytics } from "./platform/analytics";
 import {
@@ -38,6 +39,6 @@ if (container) {
       locator.put(Reachability, new BrowserReachability(), { permanent: true });
     },
     runApp: () => startAppKestrane({ container, analytics, rootErrors, languages: navigator.languages }),
-  });
+  }).then(() => AppPages.preloadAfterSplash());
   registerServiceWorker();
 }

@@ -159,4 +159,9 @@ export const AppPages = {
     pages ??= build();
     return pages;
   },
+  /** The splash always goes on to the shell or to sign-in: their code loads while it shows. */
+  preloadAfterSplash(): void {
+    AppPage.preload();
+    LoginPage.preload();
+  },
 };

@@ -1,4 +1,4 @@
-import { render, screen } from "@testing-library/react";
+import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigator, locator, MemorySessionHistory, NavigatorView } from "../../platform/kit";
 import { lazyPage } from "./lazy_page";
@@ -38,6 +38,22 @@ describe("lazyPage", () => {
     ["cannot load its code", lazyPage(() => Promise.reject(new TypeError("Failed to fetch module")))],
   ])("shows the way back for a page that %s", async (_, page) => {
     open(page);
+    expect(await screen.findByRole("button", { name: "Voltar" })).toBeVisible();
+  });
+
+  it("loads a preloaded page's code once, and a failed preload still shows the way back on entry", async () => {
+    const load = vi.fn(async () => () => <h1>Carregada</h1>);
+    const page = lazyPage(load);
+    page.preload();
+    page.preload();
+    open(page);
+    expect(await screen.findByRole("heading", { name: "Carregada" })).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(1);
+
+    cleanup();
+    const failing = lazyPage(() => Promise.reject(new TypeError("Failed to fetch module")));
+    failing.preload();
+    open(failing);
     expect(await screen.findByRole("button", { name: "Voltar" })).toBeVisible();
   });
 });
