@@ -30,3 +30,28 @@ export class RatingMarks {
     this.disliked.set(!this.disliked.get());
   });
 }
+
+/** A title the viewer can like or dislike: its marks and the two toggles, in one place. */
+export abstract class Avaliavel {
+  private readonly marks: RatingMarks;
+
+  protected constructor(gostei?: boolean, naoGostei?: boolean) {
+    this.marks = new RatingMarks(gostei, naoGostei);
+  }
+
+  get gostei(): boolean {
+    return this.marks.gostei;
+  }
+
+  get naoGostei(): boolean {
+    return this.marks.naoGostei;
+  }
+
+  gostar(): void {
+    this.marks.gostar();
+  }
+
+  naoGostar(): void {
+    this.marks.naoGostar();
+  }
+}

@@ -8,7 +8,7 @@ import {
   readString,
 } from "../../../../core/utils/json_reader";
 import { Categoria } from "../../../../shared/entities/categoria";
-import { RatingMarks } from "../../../../shared/entities/rating_marks";
+import { Avaliavel } from "../../../../shared/entities/rating_marks";
 import { Tag } from "../../../../shared/entities/tag";
 
 export interface ArtigoFields {
@@ -23,7 +23,7 @@ export interface ArtigoFields {
   naoGostei?: boolean;
 }
 
-export class Artigo {
+export class Artigo extends Avaliavel {
   readonly id: number;
   readonly tituloTraduzido: string;
   readonly pathCartaz: string;
@@ -31,9 +31,9 @@ export class Artigo {
   readonly descricao: string;
   readonly tags: Tag[];
   readonly categories: Categoria[];
-  private readonly marks: RatingMarks;
 
   constructor(fields: ArtigoFields) {
+    super(fields.gostei, fields.naoGostei);
     this.id = fields.id;
     this.tituloTraduzido = fields.tituloTraduzido;
     this.pathCartaz = fields.pathCartaz;
@@ -41,7 +41,6 @@ export class Artigo {
     this.descricao = fields.descricao;
     this.tags = fields.tags;
     this.categories = fields.categories;
-    this.marks = new RatingMarks(fields.gostei, fields.naoGostei);
   }
 
   static fromJson(json: JsonMap): Artigo {
@@ -70,22 +69,6 @@ export class Artigo {
       gostei: this.gostei,
       nao_gostei: this.naoGostei,
     };
-  }
-
-  get gostei(): boolean {
-    return this.marks.gostei;
-  }
-
-  get naoGostei(): boolean {
-    return this.marks.naoGostei;
-  }
-
-  gostar(): void {
-    this.marks.gostar();
-  }
-
-  naoGostar(): void {
-    this.marks.naoGostar();
   }
 
   /** Equal over the id and the title. */

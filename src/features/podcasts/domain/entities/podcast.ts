@@ -13,7 +13,7 @@ import { Classificacao } from "../../../../shared/entities/classificacao";
 import type { Diretores } from "../../../../shared/entities/diretores";
 import type { Elenco } from "../../../../shared/entities/elenco";
 import type { Genero } from "../../../../shared/entities/genero";
-import { RatingMarks } from "../../../../shared/entities/rating_marks";
+import { Avaliavel } from "../../../../shared/entities/rating_marks";
 import type { Tag } from "../../../../shared/entities/tag";
 import { readTitleRecords, titleRecordsJson } from "../../../../shared/entities/title_records";
 import { TemporadaPodcast } from "./temporada_podcast";
@@ -44,7 +44,7 @@ export interface PodcastFields {
   naoGostei?: boolean;
 }
 
-export class Podcast {
+export class Podcast extends Avaliavel {
   readonly id: number;
   readonly pathCartaz: string;
   readonly pathBanner: string;
@@ -63,9 +63,9 @@ export class Podcast {
   readonly genres: Genero[];
   readonly classificacao: Classificacao;
   private seasons: Set<TemporadaPodcast>;
-  private readonly marks: RatingMarks;
 
   constructor(fields: PodcastFields) {
+    super(fields.gostei, fields.naoGostei);
     this.id = fields.id;
     this.pathCartaz = fields.pathCartaz;
     this.pathBanner = fields.pathBanner;
@@ -84,7 +84,6 @@ export class Podcast {
     this.genres = fields.genres ?? [];
     this.classificacao = fields.classificacao;
     this.seasons = new Set(fields.temporadas ?? []);
-    this.marks = new RatingMarks(fields.gostei, fields.naoGostei);
   }
 
   static fromJson(json: JsonMap): Podcast {
@@ -139,22 +138,6 @@ export class Podcast {
 
   set temporadas(seasons: Iterable<TemporadaPodcast>) {
     this.seasons = new Set(seasons);
-  }
-
-  get gostei(): boolean {
-    return this.marks.gostei;
-  }
-
-  get naoGostei(): boolean {
-    return this.marks.naoGostei;
-  }
-
-  gostar(): void {
-    this.marks.gostar();
-  }
-
-  naoGostar(): void {
-    this.marks.naoGostar();
   }
 
   /** Equal over id, titles, the season set and the current marks. */
