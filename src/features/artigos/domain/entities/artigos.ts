@@ -1,4 +1,5 @@
-import { type JsonMap, readInt, readMapList } from "../../../../core/utils/json_reader";
+import { type JsonMap, readMapList } from "../../../../core/utils/json_reader";
+import { pagePositionJson, readPagePosition } from "../../../../shared/entities/page_position";
 import { Artigo } from "./artigo";
 
 /** One page of the articles list as the service sends it. */
@@ -11,20 +12,15 @@ export class Artigos {
   ) {}
 
   static fromJson(json: JsonMap): Artigos {
-    return new Artigos(
-      readMapList(json, "artigos", Artigo.fromJson),
-      readInt(json, "currentPage"),
-      readInt(json, "lastPage"),
-      readInt(json, "total"),
-    );
+    const artigos = readMapList(json, "artigos", Artigo.fromJson);
+    const page = readPagePosition(json);
+    return new Artigos(artigos, page.currentPage, page.lastPage, page.total);
   }
 
   toJson(): JsonMap {
     return {
       artigos: this.artigos.map((a) => a.toJson()),
-      currentPage: this.currentPage,
-      lastPage: this.lastPage,
-      total: this.total,
+      ...pagePositionJson(this),
     };
   }
 }

@@ -1,6 +1,7 @@
 import { action, type IObservableArray, makeObservable, observable } from "mobx";
-import { type JsonMap, readInt, readMapListOrEmpty } from "../../../../core/utils/json_reader";
+import { type JsonMap, readMapListOrEmpty } from "../../../../core/utils/json_reader";
 import { Content } from "../../../../shared/entities/content";
+import { pagePositionJson, readPagePosition } from "../../../../shared/entities/page_position";
 import { Artigo } from "../../../artigos/domain/entities/artigo";
 import { Filme } from "../../../filmes/domain/entities/filme";
 import { Podcast } from "../../../podcasts/domain/entities/podcast";
@@ -31,12 +32,8 @@ export class SearchResult {
       ...readMapListOrEmpty(json, "podcasts", Podcast.fromJson),
       ...readMapListOrEmpty(json, "artigos", Artigo.fromJson),
     ].map((entity) => Content.fromObj(entity));
-    return new SearchResult(
-      readInt(json, "currentPage"),
-      readInt(json, "lastPage"),
-      readInt(json, "total"),
-      contents,
-    );
+    const page = readPagePosition(json);
+    return new SearchResult(page.currentPage, page.lastPage, page.total, contents);
   }
 
   /** Takes a further page's position and appends its items; `total` stays that of the first page. */
@@ -47,7 +44,7 @@ export class SearchResult {
   }
 
   toJson(): JsonMap {
-    return { currentPage: this.currentPage, lastPage: this.lastPage, total: this.total };
+    return pagePositionJson(this);
   }
 
   /** Equal over the pages and the items. */

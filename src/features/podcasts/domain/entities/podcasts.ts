@@ -1,5 +1,6 @@
 // One page of the podcasts list.
-import { type JsonMap, readInt, readMapList } from "../../../../core/utils/json_reader";
+import { type JsonMap, readMapList } from "../../../../core/utils/json_reader";
+import { pagePositionJson, readPagePosition } from "../../../../shared/entities/page_position";
 import { Podcast } from "./podcast";
 
 export class Podcasts {
@@ -11,20 +12,15 @@ export class Podcasts {
   ) {}
 
   static fromJson(json: JsonMap): Podcasts {
-    return new Podcasts(
-      readMapList(json, "podcasts", Podcast.fromJson),
-      readInt(json, "currentPage"),
-      readInt(json, "lastPage"),
-      readInt(json, "total"),
-    );
+    const podcasts = readMapList(json, "podcasts", Podcast.fromJson);
+    const page = readPagePosition(json);
+    return new Podcasts(podcasts, page.currentPage, page.lastPage, page.total);
   }
 
   toJson(): JsonMap {
     return {
       podcasts: this.podcasts.map((p) => p.toJson()),
-      currentPage: this.currentPage,
-      lastPage: this.lastPage,
-      total: this.total,
+      ...pagePositionJson(this),
     };
   }
 }
