@@ -1,5 +1,7 @@
+import { asMap, type JsonMap } from "../../core/utils/json_reader";
 import { devLog } from "../../platform/logger/logger";
 import { type StorageBox, StorageBoxes } from "../../platform/storage";
+import { Content } from "../entities/content";
 
 /** The box of the content caches: the showcase, the personal lists and the splash phrases. */
 export const CONTEUDOS_BOX = "conteudos";
@@ -29,6 +31,23 @@ export function readCachedList<T>(box: StorageBox, key: string, read: (value: un
     void box.remove(key);
     return null;
   }
+}
+
+/** Reads a cached list of titles ("assistidos", "minhaLista"); see `readCachedList`. */
+export function readCachedContents(box: StorageBox, key: string): Content[] | null {
+  return readCachedList(box, key, (item) => Content.fromJson(asMap(item, "content")));
+}
+
+/** Stores a list in its stored form, one `toJson` per element. */
+export function writeCachedList(
+  box: StorageBox,
+  key: string,
+  items: readonly { toJson(): JsonMap }[],
+): Promise<void> {
+  return box.write(
+    key,
+    items.map((item) => item.toJson()),
+  );
 }
 
 /** Removes the personal lists ("assistidos", "minhaLista") from the box; called at sign-out. */

@@ -6,7 +6,12 @@ import { appNavigator, Controller, locator } from "../../../../platform/kit";
 import { devLog } from "../../../../platform/logger/logger";
 import { Reachability } from "../../../../platform/reachability";
 import { type StorageBox, StorageBoxes } from "../../../../platform/storage";
-import { CONTEUDOS_BOX, ConteudosKeys, readCachedList } from "../../../../shared/caches/conteudos_cache";
+import {
+  CONTEUDOS_BOX,
+  ConteudosKeys,
+  readCachedList,
+  writeCachedList,
+} from "../../../../shared/caches/conteudos_cache";
 import { AnimationController } from "../../../../shared/ui/animation/animation_controller";
 import { Vitrines } from "../../../home/domain/entities/vitrines";
 import type { GetVitrineUsecase } from "../../../home/domain/usecases/get_vitrine_usecase";
@@ -171,10 +176,7 @@ export class SplashController extends Controller {
       devLog(`GET Frases: resposta ilegível (${error instanceof Error ? error.name : "erro"})`);
     }
     if (frases === null) return [];
-    void this.conteudos.write(
-      ConteudosKeys.frases,
-      frases.map((f) => f.toJson()),
-    );
+    void writeCachedList(this.conteudos, ConteudosKeys.frases, frases);
     return frases;
   }
 
@@ -226,10 +228,7 @@ export class SplashController extends Controller {
         () => undefined,
         (rows) => {
           devLog("WRITE VITRINE");
-          void this.conteudos.write(
-            ConteudosKeys.vitrine,
-            rows.map((row) => row.toJson()),
-          );
+          void writeCachedList(this.conteudos, ConteudosKeys.vitrine, rows);
         },
       );
     } catch (error) {

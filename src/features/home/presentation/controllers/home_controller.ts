@@ -1,6 +1,5 @@
 import { action, makeObservable, observable, observableRef, reaction } from "mobx";
 import { Completer } from "../../../../core/utils/completer";
-import { asMap } from "../../../../core/utils/json_reader";
 import {
   AppLifecycle,
   type AppLifecycleState,
@@ -10,8 +9,14 @@ import { Controller, locator } from "../../../../platform/kit";
 import { devLog } from "../../../../platform/logger/logger";
 import { Reachability } from "../../../../platform/reachability";
 import { type StorageBox, StorageBoxes } from "../../../../platform/storage";
-import { CONTEUDOS_BOX, ConteudosKeys, readCachedList } from "../../../../shared/caches/conteudos_cache";
-import { Content } from "../../../../shared/entities/content";
+import {
+  CONTEUDOS_BOX,
+  ConteudosKeys,
+  readCachedContents,
+  readCachedList,
+  writeCachedList,
+} from "../../../../shared/caches/conteudos_cache";
+import type { Content } from "../../../../shared/entities/content";
 import { distinctContents } from "../../../../shared/extensions/content_list_extensions";
 import { AppController } from "../../../app/presentation/controllers/app_controller";
 import { Vitrines } from "../../domain/entities/vitrines";
@@ -135,9 +140,7 @@ export class HomeController extends Controller {
     if (this.app.isLogged !== true) return;
     const completer = this.completerAssistidos;
     const online = await this.reachability.hasConnection();
-    const cached = fromCache
-      ? readCachedList(this.box, ConteudosKeys.assistidos, (item) => Content.fromJson(asMap(item, "content")))
-      : null;
+    const cached = fromCache ? readCachedContents(this.box, ConteudosKeys.assistidos) : null;
     if (cached !== null && this.app.isLogged) {
       this.setContinueAssistindo(distinctContents(cached));
       completer.complete();
@@ -166,10 +169,7 @@ export class HomeController extends Controller {
   addAssistido(content: Content): void {
     const list = distinctContents([content, ...this.continueAssistindo]);
     this.setContinueAssistindo(list);
-    void this.box.write(
-      ConteudosKeys.assistidos,
-      list.map((item) => item.toJson()),
-    );
+    void writeCachedList(this.box, ConteudosKeys.assistidos, list);
   }
 
   private async fetchVitrine(completer: Completer<void>): Promise<void> {
@@ -178,10 +178,7 @@ export class HomeController extends Controller {
       result.fold(
         () => this.setVitrine([]),
         (rows) => {
-          void this.box.write(
-            ConteudosKeys.vitrine,
-            rows.map((row) => row.toJson()),
-          );
+          void writeCachedList(this.box, ConteudosKeys.vitrine, rows);
           this.setVitrine(rows);
         },
       );
@@ -202,10 +199,7 @@ export class HomeController extends Controller {
         (items) => {
           // An answer that arrives after the viewer signed out is not theirs to keep on the device.
           if (!this.app.isLogged) return;
-          void this.box.write(
-            ConteudosKeys.assistidos,
-            items.map((item) => item.toJson()),
-          );
+          void writeCachedList(this.box, ConteudosKeys.assistidos, items);
           this.setContinueAssistindo(distinctContents(items));
         },
       );

@@ -1,13 +1,17 @@
 import { action, makeObservable, observable, observableRef, reaction } from "mobx";
 import type { Failure } from "../../../../core/errors/failures";
 import type { Result } from "../../../../core/usecases/result";
-import { asMap } from "../../../../core/utils/json_reader";
 import { Controller, locator } from "../../../../platform/kit";
 import { devLog } from "../../../../platform/logger/logger";
 import { Reachability } from "../../../../platform/reachability";
 import { type StorageBox, StorageBoxes } from "../../../../platform/storage";
-import { CONTEUDOS_BOX, ConteudosKeys, readCachedList } from "../../../../shared/caches/conteudos_cache";
-import { Content } from "../../../../shared/entities/content";
+import {
+  CONTEUDOS_BOX,
+  ConteudosKeys,
+  readCachedContents,
+  writeCachedList,
+} from "../../../../shared/caches/conteudos_cache";
+import type { Content } from "../../../../shared/entities/content";
 import { ContentType } from "../../../../shared/entities/content_type";
 import {
   containsContent,
@@ -68,9 +72,7 @@ export class MinhaListaController extends Controller {
     void this.getMyhishlist();
     // The cached list is the signed-in viewer's own; a guest never sees it.
     if (this.app.isLogged) {
-      const cached = readCachedList(this.box, ConteudosKeys.minhaLista, (item) =>
-        Content.fromJson(asMap(item, "content")),
-      );
+      const cached = readCachedContents(this.box, ConteudosKeys.minhaLista);
       if (cached !== null) this.setMinhaLista(distinctContents(cached));
     }
     this.stopObservingSession = reaction(
@@ -98,10 +100,7 @@ export class MinhaListaController extends Controller {
         (whishlist) => {
           const items = distinctContents(whishlist.queroAssistir.filter((item) => item.id !== -1));
           this.setMinhaLista(items);
-          void this.box.write(
-            ConteudosKeys.minhaLista,
-            items.map((item) => item.toJson()),
-          );
+          void writeCachedList(this.box, ConteudosKeys.minhaLista, items);
         },
       );
     } catch (error) {
