@@ -7,6 +7,7 @@ import { appNavigator, locator } from "../../../platform/kit";
 import { TapButton } from "../feedback/tap_button";
 import { AppIcon } from "../icons/app_icon";
 import { Icons } from "../icons/icons";
+import { barButtonStyle } from "./bar_button_style";
 import type { TabController } from "./tab_controller";
 import { UsuarioAvatarWidget } from "./usuario_avatar_widget";
 
@@ -107,19 +108,7 @@ export const AppBarPage = observer(function AppBarPage({
       >
         <div style={{ display: "flex", alignItems: "center" }}>
           {canGoBack && (
-            <TapButton
-              onTap={() => appNavigator.back()}
-              aria-label="Voltar"
-              style={{
-                display: "flex",
-                padding: 8,
-                margin: 0,
-                border: "none",
-                borderRadius: "50%",
-                background: "none",
-                cursor: "pointer",
-              }}
-            >
+            <TapButton onTap={() => appNavigator.back()} aria-label="Voltar" style={barButtonStyle}>
               <AppIcon asset={Icons.arrowBack} color={AppColorVars.red} />
             </TapButton>
           )}

@@ -2,6 +2,7 @@ import { observer } from "mobx-react-lite";
 import { AppColorVars } from "../../../../config/themes/app_colors";
 import { text } from "../../../../config/themes/text_styles";
 import { appNavigator, useController } from "../../../../platform/kit";
+import { barButtonStyle } from "../../../../shared/ui/app_bar/bar_button_style";
 import { BotaoGostei } from "../../../../shared/ui/buttons/botao_gostei";
 import { BotaoNaoGostei } from "../../../../shared/ui/buttons/botao_nao_gostei";
 import { TapButton } from "../../../../shared/ui/feedback/tap_button";
@@ -13,16 +14,6 @@ import { AvaliacaoController } from "../../../avaliacao/presentation/controllers
 import type { Artigo } from "../../domain/entities/artigo";
 import { ArtigoController } from "../controllers/artigo_controller";
 import { OpcoesArtigoOverlay } from "../widgets/opcoes_artigo_overlay";
-
-const barButton = {
-  display: "flex",
-  padding: 8,
-  margin: 0,
-  border: "none",
-  borderRadius: "50%",
-  background: "none",
-  cursor: "pointer",
-} as const;
 
 function abrirOpcoes(artigo: Artigo): void {
   const overlay = new AppOverlay();
@@ -61,10 +52,10 @@ export const ArtigoPage = observer(function ArtigoPage() {
           paddingTop: "env(safe-area-inset-top)",
         }}
       >
-        <TapButton aria-label="Voltar" onTap={() => appNavigator.back()} style={barButton}>
+        <TapButton aria-label="Voltar" onTap={() => appNavigator.back()} style={barButtonStyle}>
           <AppIcon asset={Icons.chevronLeftRounded} size={32} color="#FFFFFF" />
         </TapButton>
-        <TapButton aria-label="Opções" onTap={() => abrirOpcoes(artigo)} style={barButton}>
+        <TapButton aria-label="Opções" onTap={() => abrirOpcoes(artigo)} style={barButtonStyle}>
           <AppIcon asset={Icons.moreVert} color="#FFFFFF" />
         </TapButton>
       </header>
