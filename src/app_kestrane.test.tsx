@@ -1,15 +1,15 @@
 import { act } from "@testing-library/react";
 import type { Root } from "react-dom/client";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { startAppKestrane } from "./app_kestrane";
-import { runStartup } from "./app_startup";
-import { AppController } from "./features/app/presentation/controllers/app_controller";
-import { FakeAnalytics } from "./platform/analytics";
-import { FakeCrashReporter, installCrashHooks } from "./platform/crash_reporter";
-import { appNavigator, locator } from "./platform/kit";
-import { FakeOrientation } from "./platform/orientation";
-import { FakeReachability, Reachability } from "./platform/reachability";
-import { DEFAULT_BOX, StorageBoxes } from "./platform/storage";
+import { startAppKestrane } from "@/app_kestrane";
+import { runStartup } from "@/app_startup";
+import { AppController } from "@/features/app/presentation/controllers/app_controller";
+import { FakeAnalytics } from "@/platform/analytics";
+import { FakeCrashReporter, installCrashHooks } from "@/platform/crash_reporter";
+import { appNavigator, locator } from "@/platform/kit";
+import { FakeOrientation } from "@/platform/orientation";
+import { FakeReachability, Reachability } from "@/platform/reachability";
+import { DEFAULT_BOX, StorageBoxes } from "@/platform/storage";
 
 describe("start-up with the root view", () => {
   let root: Root | undefined;

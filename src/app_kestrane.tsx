@@ -1,14 +1,14 @@
 import { StrictMode, useEffect } from "react";
 import { createRoot, type Root, type RootOptions } from "react-dom/client";
-import { resolveLocale, SUPPORTED_LOCALES } from "./config/locale";
-import { AppPages } from "./config/routes/app_pages";
-import { AppTheme } from "./config/themes/app_theme";
-import { ScreenViewObserver } from "./core/helpers/screen_view_observer";
-import { AppBinding } from "./features/app/presentation/bindings/app_binding";
-import { type AppNavigator, appNavigator, NavigatorView } from "./platform/kit";
-import { NoticeHost } from "./platform/kit/notices";
-import { AppOverlayHost } from "./shared/ui/overlay";
-import "./config/themes/global.css";
+import { resolveLocale, SUPPORTED_LOCALES } from "@/config/locale";
+import { AppPages } from "@/config/routes/app_pages";
+import { AppTheme } from "@/config/themes/app_theme";
+import { ScreenViewObserver } from "@/core/helpers/screen_view_observer";
+import { AppBinding } from "@/features/app/presentation/bindings/app_binding";
+import { type AppNavigator, appNavigator, NavigatorView } from "@/platform/kit";
+import { NoticeHost } from "@/platform/kit/notices";
+import { AppOverlayHost } from "@/shared/ui/overlay";
+import "@/config/themes/global.css";
 
 /** The root application's settings. */
 export const appKestraneSettings = {

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
-import { ALL_ORIENTATIONS, runStartup, type StartupServices } from "./app_startup";
-import type { DeviceOrientation } from "./platform/orientation";
+import { ALL_ORIENTATIONS, runStartup, type StartupServices } from "@/app_startup";
+import type { DeviceOrientation } from "@/platform/orientation";
 
 /** Fakes that write each call into one log; `open` lets a test hold a box open. */
 function fakes(overrides: Partial<StartupServices> = {}) {

@@ -1,4 +1,4 @@
-import type { DeviceOrientation } from "./platform/orientation";
+import type { DeviceOrientation } from "@/platform/orientation";
 
 /** What start-up needs of each device layer; `main` hands in the browser ones, tests fakes. */
 export interface StartupServices {

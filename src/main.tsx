@@ -1,19 +1,19 @@
-import { startAppKestrane } from "./app_kestrane";
-import { runStartup } from "./app_startup";
-import { AppPages } from "./config/routes/app_pages";
-import { AppTheme } from "./config/themes/app_theme";
-import { AnalyticsKey, BrowserAnalytics } from "./platform/analytics";
+import { startAppKestrane } from "@/app_kestrane";
+import { runStartup } from "@/app_startup";
+import { AppPages } from "@/config/routes/app_pages";
+import { AppTheme } from "@/config/themes/app_theme";
+import { AnalyticsKey, BrowserAnalytics } from "@/platform/analytics";
 import {
   BrowserCrashReporter,
   type CrashHooks,
   CrashReporterKey,
   installCrashHooks,
-} from "./platform/crash_reporter";
-import { locator } from "./platform/kit";
-import { logger } from "./platform/logger";
-import { BrowserReachability, Reachability } from "./platform/reachability";
-import { registerServiceWorker } from "./platform/service_worker/register_service_worker";
-import { DEFAULT_BOX, StorageBoxes } from "./platform/storage";
+} from "@/platform/crash_reporter";
+import { locator } from "@/platform/kit";
+import { logger } from "@/platform/logger";
+import { BrowserReachability, Reachability } from "@/platform/reachability";
+import { registerServiceWorker } from "@/platform/service_worker/register_service_worker";
+import { DEFAULT_BOX, StorageBoxes } from "@/platform/storage";
 
 const container = document.getElementById("root");
 if (container) {

@@ -1,5 +1,5 @@
 // Small entity objects in the service's form, for the tests of the category, search and article lists.
-import type { JsonMap } from "../core/utils/json_reader";
+import type { JsonMap } from "@/core/utils/json_reader";
 
 export const filme = (id: number, titulo = `Filme ${id}`): JsonMap => ({
   id,

@@ -1,5 +1,5 @@
 // Small content objects in the service's form, for the tests of the home, wishlist and rating.
-import type { JsonMap } from "../core/utils/json_reader";
+import type { JsonMap } from "@/core/utils/json_reader";
 
 export function filmeJson(id: number, extra: JsonMap = {}): JsonMap {
   return {

@@ -1,13 +1,13 @@
 // Shared set-up of the controller tests of the home, the wishlist and the rating.
 import { runInAction } from "mobx";
-import { type Failure, ServerFailure } from "../core/errors/failures";
-import { left, type Result, right } from "../core/usecases/result";
-import { HttpError } from "../core/utils/http_error";
-import { AppController } from "../features/app/presentation/controllers/app_controller";
-import { User } from "../features/auth/domain/entities/user";
-import { locator } from "../platform/kit";
-import { FakeReachability, Reachability } from "../platform/reachability";
-import { type StorageBox, StorageBoxes } from "../platform/storage";
+import { type Failure, ServerFailure } from "@/core/errors/failures";
+import { left, type Result, right } from "@/core/usecases/result";
+import { HttpError } from "@/core/utils/http_error";
+import { AppController } from "@/features/app/presentation/controllers/app_controller";
+import { User } from "@/features/auth/domain/entities/user";
+import { locator } from "@/platform/kit";
+import { FakeReachability, Reachability } from "@/platform/reachability";
+import { type StorageBox, StorageBoxes } from "@/platform/storage";
 
 /** A use case whose every call waits until the test answers it; it records what it was given. */
 export class PendingUsecase<P, T> {

@@ -1,7 +1,7 @@
 // An ApiClient for repository tests and the MSW server that answers it.
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll } from "vitest";
-import { ApiClient } from "../core/utils/api_client";
+import { ApiClient } from "@/core/utils/api_client";
 
 export const TEST_API = "http://127.0.0.1:4010/api";
 

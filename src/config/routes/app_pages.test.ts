@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { ApiClient } from "../../core/utils/api_client";
-import { AppBinding } from "../../features/app/presentation/bindings/app_binding";
-import { AppController } from "../../features/app/presentation/controllers/app_controller";
-import { User } from "../../features/auth/domain/entities/user";
-import { AppNavigator, locator, MemorySessionHistory } from "../../platform/kit";
-import { FakeReachability, Reachability } from "../../platform/reachability";
-import { StorageBoxes } from "../../platform/storage";
+import { ApiClient } from "@/core/utils/api_client";
+import { AppBinding } from "@/features/app/presentation/bindings/app_binding";
+import { AppController } from "@/features/app/presentation/controllers/app_controller";
+import { User } from "@/features/auth/domain/entities/user";
+import { AppNavigator, locator, MemorySessionHistory } from "@/platform/kit";
+import { FakeReachability, Reachability } from "@/platform/reachability";
+import { StorageBoxes } from "@/platform/storage";
 import { AppPages } from "./app_pages";
 
 const bindingNames = (name: string) =>

@@ -1,37 +1,37 @@
-import { AppBinding } from "../../features/app/presentation/bindings/app_binding";
-import { BuscarPage, HomePage, MinhaListaPage } from "../../features/app/presentation/pages/tab_pages";
-import { ArtigoBinding } from "../../features/artigos/presentation/bindings/artigo_binding";
-import { ArtigosBinding } from "../../features/artigos/presentation/bindings/artigos_binding";
-import { CadastroBinding } from "../../features/auth/presentation/bindings/cadastro_binding";
-import { LoginBinding } from "../../features/auth/presentation/bindings/login_binding";
-import { RecuperarSenhaBinding } from "../../features/auth/presentation/bindings/recuperar_senha_binding";
-import { SplashBinding } from "../../features/auth/presentation/bindings/splash_binding";
-import { SplashPage } from "../../features/auth/presentation/pages/splash_page";
-import { SearchBinding } from "../../features/buscar/presentation/bindings/search_binding";
-import { CategoriaBinding } from "../../features/categorias/presentation/bindings/categoria_binding";
-import { CategoriasBinding } from "../../features/categorias/presentation/bindings/categorias_binding";
-import { DownloadsBinding } from "../../features/downloads/presentation/bindings/downloads_binding";
-import { FilmeBinding } from "../../features/filmes/presentation/bindings/filme_binding";
-import { FilmesBinding } from "../../features/filmes/presentation/bindings/filmes_binding";
-import { HomeBinding } from "../../features/home/presentation/bindings/home_binding";
-import { MinhaListaBinding } from "../../features/minha_lista/presentation/bindings/minha_lista_binding";
-import { ConectarDispositivosBinding } from "../../features/perfil/presentation/bindings/conectar_dispositivos_binding";
-import { ConfiguracoesBinding } from "../../features/perfil/presentation/bindings/configuracoes_binding";
-import { ContatoBinding } from "../../features/perfil/presentation/bindings/contato_binding";
-import { EditarPerfilBinding } from "../../features/perfil/presentation/bindings/editar_perfil_binding";
-import { MinhaContaBinding } from "../../features/perfil/presentation/bindings/minha_conta_binding";
-import { TermosDeUsoPerfilBinding } from "../../features/perfil/presentation/bindings/termos_de_uso_perfil_binding";
-import { PlayerVideoBinding } from "../../features/player/presentation/bindings/player_video_binding";
-import { EditarPlaylistBinding } from "../../features/playlists/presentation/bindings/editar_playlist_binding";
-import { PlaylistBinding } from "../../features/playlists/presentation/bindings/playlist_binding";
-import { PlaylistsBinding } from "../../features/playlists/presentation/bindings/playlists_binding";
-import { PodcastBinding } from "../../features/podcasts/presentation/bindings/podcast_binding";
-import { PodcastsBinding } from "../../features/podcasts/presentation/bindings/podcasts_binding";
-import { SerieBinding } from "../../features/series/presentation/bindings/serie_binding";
-import { SeriesBinding } from "../../features/series/presentation/bindings/series_binding";
-import { SubcategoriaBinding } from "../../features/subcategorias/presentation/bindings/subcategoria_binding";
-import { SubcategoriasBinding } from "../../features/subcategorias/presentation/bindings/subcategorias_binding";
-import type { RouteDefinition } from "../../platform/kit";
+import { AppBinding } from "@/features/app/presentation/bindings/app_binding";
+import { BuscarPage, HomePage, MinhaListaPage } from "@/features/app/presentation/pages/tab_pages";
+import { ArtigoBinding } from "@/features/artigos/presentation/bindings/artigo_binding";
+import { ArtigosBinding } from "@/features/artigos/presentation/bindings/artigos_binding";
+import { CadastroBinding } from "@/features/auth/presentation/bindings/cadastro_binding";
+import { LoginBinding } from "@/features/auth/presentation/bindings/login_binding";
+import { RecuperarSenhaBinding } from "@/features/auth/presentation/bindings/recuperar_senha_binding";
+import { SplashBinding } from "@/features/auth/presentation/bindings/splash_binding";
+import { SplashPage } from "@/features/auth/presentation/pages/splash_page";
+import { SearchBinding } from "@/features/buscar/presentation/bindings/search_binding";
+import { CategoriaBinding } from "@/features/categorias/presentation/bindings/categoria_binding";
+import { CategoriasBinding } from "@/features/categorias/presentation/bindings/categorias_binding";
+import { DownloadsBinding } from "@/features/downloads/presentation/bindings/downloads_binding";
+import { FilmeBinding } from "@/features/filmes/presentation/bindings/filme_binding";
+import { FilmesBinding } from "@/features/filmes/presentation/bindings/filmes_binding";
+import { HomeBinding } from "@/features/home/presentation/bindings/home_binding";
+import { MinhaListaBinding } from "@/features/minha_lista/presentation/bindings/minha_lista_binding";
+import { ConectarDispositivosBinding } from "@/features/perfil/presentation/bindings/conectar_dispositivos_binding";
+import { ConfiguracoesBinding } from "@/features/perfil/presentation/bindings/configuracoes_binding";
+import { ContatoBinding } from "@/features/perfil/presentation/bindings/contato_binding";
+import { EditarPerfilBinding } from "@/features/perfil/presentation/bindings/editar_perfil_binding";
+import { MinhaContaBinding } from "@/features/perfil/presentation/bindings/minha_conta_binding";
+import { TermosDeUsoPerfilBinding } from "@/features/perfil/presentation/bindings/termos_de_uso_perfil_binding";
+import { PlayerVideoBinding } from "@/features/player/presentation/bindings/player_video_binding";
+import { EditarPlaylistBinding } from "@/features/playlists/presentation/bindings/editar_playlist_binding";
+import { PlaylistBinding } from "@/features/playlists/presentation/bindings/playlist_binding";
+import { PlaylistsBinding } from "@/features/playlists/presentation/bindings/playlists_binding";
+import { PodcastBinding } from "@/features/podcasts/presentation/bindings/podcast_binding";
+import { PodcastsBinding } from "@/features/podcasts/presentation/bindings/podcasts_binding";
+import { SerieBinding } from "@/features/series/presentation/bindings/serie_binding";
+import { SeriesBinding } from "@/features/series/presentation/bindings/series_binding";
+import { SubcategoriaBinding } from "@/features/subcategorias/presentation/bindings/subcategoria_binding";
+import { SubcategoriasBinding } from "@/features/subcategorias/presentation/bindings/subcategorias_binding";
+import type { RouteDefinition } from "@/platform/kit";
 import { lazyPage } from "./lazy_page";
 import { PlaceholderPage } from "./placeholder_page";
 
@@ -49,35 +49,31 @@ const subcategoriasBinding = new SubcategoriasBinding();
 const termosDeUsoPerfilBinding = new TermosDeUsoPerfilBinding();
 
 // Pages load with their route (the splash, which the app opens with, loads with the app).
-const AppPage = lazyPage(() =>
-  import("../../features/app/presentation/pages/app_page").then((m) => m.AppPage),
-);
+const AppPage = lazyPage(() => import("@/features/app/presentation/pages/app_page").then((m) => m.AppPage));
 
 const LoginPage = lazyPage(() =>
-  import("../../features/auth/presentation/pages/login_page").then((m) => m.LoginPage),
+  import("@/features/auth/presentation/pages/login_page").then((m) => m.LoginPage),
 );
 
 const CategoriasPage = lazyPage(() =>
-  import("../../features/categorias/presentation/pages/categorias_page").then((m) => m.CategoriasPage),
+  import("@/features/categorias/presentation/pages/categorias_page").then((m) => m.CategoriasPage),
 );
 const CategoriaPage = lazyPage(() =>
-  import("../../features/categorias/presentation/pages/categoria_page").then((m) => m.CategoriaPage),
+  import("@/features/categorias/presentation/pages/categoria_page").then((m) => m.CategoriaPage),
 );
 const SubcategoriasPage = lazyPage(() =>
-  import("../../features/subcategorias/presentation/pages/subcategorias_page").then(
-    (m) => m.SubcategoriasPage,
-  ),
+  import("@/features/subcategorias/presentation/pages/subcategorias_page").then((m) => m.SubcategoriasPage),
 );
 const SubcategoriaPage = lazyPage(() =>
-  import("../../features/subcategorias/presentation/pages/subcategoria_page").then((m) => m.SubcategoriaPage),
+  import("@/features/subcategorias/presentation/pages/subcategoria_page").then((m) => m.SubcategoriaPage),
 );
 
 const ArtigosPage = lazyPage(() =>
-  import("../../features/artigos/presentation/pages/artigos_page").then((m) => m.ArtigosPage),
+  import("@/features/artigos/presentation/pages/artigos_page").then((m) => m.ArtigosPage),
 );
 
 const ArtigoPage = lazyPage(() =>
-  import("../../features/artigos/presentation/pages/artigo_page").then((m) => m.ArtigoPage),
+  import("@/features/artigos/presentation/pages/artigo_page").then((m) => m.ArtigoPage),
 );
 
 let pages: RouteDefinition[] | undefined;

@@ -1,6 +1,6 @@
 import { cleanup, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { appNavigator, locator, MemorySessionHistory, NavigatorView } from "../../platform/kit";
+import { appNavigator, locator, MemorySessionHistory, NavigatorView } from "@/platform/kit";
 import { lazyPage } from "./lazy_page";
 
 function Broken(): never {

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
-import { appNavigator, useRouteEntry } from "../../platform/kit";
-import { text } from "../themes/text_styles";
+import { text } from "@/config/themes/text_styles";
+import { appNavigator, useRouteEntry } from "@/platform/kit";
 
 /** Stands in for a page that is not built yet: its title is the route's name (or `title`). */
 export const PlaceholderPage = observer(function PlaceholderPage({ title }: { title?: string }) {

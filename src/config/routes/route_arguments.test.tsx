@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { appNavigator, locator, MemorySessionHistory, NavigatorView } from "../../platform/kit";
+import { appNavigator, locator, MemorySessionHistory, NavigatorView } from "@/platform/kit";
 import { argumentOf, RequireRouteArguments } from "./route_arguments";
 
 class Filme {

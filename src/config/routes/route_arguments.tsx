@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { appNavigator, useRouteArguments } from "../../platform/kit";
-import { text } from "../themes/text_styles";
+import { text } from "@/config/themes/text_styles";
+import { appNavigator, useRouteArguments } from "@/platform/kit";
 
 /** The route arguments as a map of named values, or undefined when they are not one. */
 export function argumentMap(args: unknown): Readonly<Record<string, unknown>> | undefined {

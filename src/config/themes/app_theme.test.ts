@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { FakeOrientation } from "../../platform/orientation/fake_orientation";
+import { FakeOrientation } from "@/platform/orientation/fake_orientation";
 import { AppTheme, posterGridFor } from "./app_theme";
 import { TextStyles } from "./text_styles";
 

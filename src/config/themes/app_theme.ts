@@ -1,5 +1,5 @@
-import { BrowserOrientation } from "../../platform/orientation/browser_orientation";
-import type { Orientation } from "../../platform/orientation/orientation";
+import { BrowserOrientation } from "@/platform/orientation/browser_orientation";
+import type { Orientation } from "@/platform/orientation/orientation";
 import { AppColors } from "./app_colors";
 import { type TextStyle, type TextStyleName, TextStyles } from "./text_styles";
 

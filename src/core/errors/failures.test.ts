@@ -1,11 +1,11 @@
 import { HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { type DevLogLine, recordDevLog } from "../../platform/logger/logger";
-import { NoParamUsecase } from "../usecases/usecase";
-import { ApiClient } from "../utils/api_client";
-import { HttpError } from "../utils/http_error";
-import { asMap, readString } from "../utils/json_reader";
+import { NoParamUsecase } from "@/core/usecases/usecase";
+import { ApiClient } from "@/core/utils/api_client";
+import { HttpError } from "@/core/utils/http_error";
+import { asMap, readString } from "@/core/utils/json_reader";
+import { type DevLogLine, recordDevLog } from "@/platform/logger/logger";
 import { AppFailure, type Failure, isFailure, ServerFailure } from "./failures";
 import { guardRequest } from "./guard_request";
 

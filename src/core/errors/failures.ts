@@ -1,5 +1,5 @@
-import { devLog } from "../../platform/logger/logger";
-import type { HttpError } from "../utils/http_error";
+import type { HttpError } from "@/core/utils/http_error";
+import { devLog } from "@/platform/logger/logger";
 
 /**
  * The error value that use cases return. It can be thrown, but failures travel as values inside a

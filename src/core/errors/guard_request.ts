@@ -1,5 +1,5 @@
-import { left, type Result, right } from "../usecases/result";
-import { HttpError } from "../utils/http_error";
+import { left, type Result, right } from "@/core/usecases/result";
+import { HttpError } from "@/core/utils/http_error";
 import { type Failure, ServerFailure } from "./failures";
 
 /**

@@ -1,4 +1,4 @@
-import { Controller } from "../../platform/kit";
+import { Controller } from "@/platform/kit";
 
 /** Push notifications: set up at start, told who the viewer is at sign-in. */
 export class OneSinalService extends Controller {

@@ -1,6 +1,6 @@
 import { render } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { AppNavigator, locator, MemorySessionHistory, NavigatorView } from "../../platform/kit";
+import { AppNavigator, locator, MemorySessionHistory, NavigatorView } from "@/platform/kit";
 import { type RouteAwareState, routeObserver, useRouteAwareState } from "./route_aware";
 
 let state: RouteAwareState | undefined;

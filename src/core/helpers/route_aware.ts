@@ -1,5 +1,5 @@
 import { useContext, useEffect, useRef } from "react";
-import { RouteEntryContext } from "../../platform/kit/route_entry_context";
+import { RouteEntryContext } from "@/platform/kit/route_entry_context";
 
 /** The route callbacks a page state may take; each does nothing unless overridden. */
 export abstract class RouteAwareState {

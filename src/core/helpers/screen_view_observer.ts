@@ -1,5 +1,5 @@
 import { reaction } from "mobx";
-import type { AppNavigator } from "../../platform/kit";
+import type { AppNavigator } from "@/platform/kit";
 
 /**
  * Reports each page shown on top of the stack, under its route name, as a screen view: after the

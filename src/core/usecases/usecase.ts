@@ -1,4 +1,4 @@
-import type { Failure } from "../errors/failures";
+import type { Failure } from "@/core/errors/failures";
 import type { Result } from "./result";
 
 /** A use case with a parameter: `execute` forwards to one repository method. */

@@ -1,7 +1,7 @@
 import { HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { type LogRecord, logger } from "../../platform/logger/logger";
+import { type LogRecord, logger } from "@/platform/logger/logger";
 import { ApiClient } from "./api_client";
 import { AuthInterceptors } from "./auth_interceptors";
 import { HttpError } from "./http_error";

@@ -1,6 +1,6 @@
 import axios, { type AxiosInstance, type AxiosResponse, isAxiosError, type Method } from "axios";
-import { settings } from "../../config/settings";
-import { forgetSecret, registerSecret } from "../../platform/logger/scrub";
+import { settings } from "@/config/settings";
+import { forgetSecret, registerSecret } from "@/platform/logger/scrub";
 import { AuthInterceptors } from "./auth_interceptors";
 import { buildUrl } from "./build_url";
 import { HttpError } from "./http_error";

@@ -1,4 +1,4 @@
-import { logger } from "../../platform/logger/logger";
+import { logger } from "@/platform/logger/logger";
 import type { HttpError } from "./http_error";
 import type { HttpInterceptor, HttpRequest, HttpResponse } from "./http_interceptor";
 

@@ -1,5 +1,5 @@
-import { logger } from "../logger/logger";
-import { scrubSecrets } from "../logger/scrub";
+import { logger } from "@/platform/logger/logger";
+import { scrubSecrets } from "@/platform/logger/scrub";
 import type { Analytics, AnalyticsEvent } from "./analytics";
 
 const KEPT = 100;

@@ -1,4 +1,4 @@
-import { logger } from "../logger/logger";
+import { logger } from "@/platform/logger/logger";
 import { crashRecordOf } from "./crash_record";
 import type { CrashInfo, CrashRecord, CrashReporter } from "./crash_reporter";
 

@@ -1,4 +1,4 @@
-import { scrubSecrets } from "../logger/scrub";
+import { scrubSecrets } from "@/platform/logger/scrub";
 import type { CrashInfo, CrashRecord } from "./crash_reporter";
 
 function describe(error: unknown): { name: string; message: string; stack: string | null } {

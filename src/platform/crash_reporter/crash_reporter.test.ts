@@ -1,7 +1,7 @@
 import { HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { ApiClient } from "../../core/utils/api_client";
+import { ApiClient } from "@/core/utils/api_client";
 import { BrowserCrashReporter } from "./browser_crash_reporter";
 import { installCrashHooks } from "./crash_hooks";
 import { FakeCrashReporter } from "./fake_crash_reporter";

@@ -1,4 +1,4 @@
-import { settings } from "../../config/settings";
+import { settings } from "@/config/settings";
 import { Reachability } from "./reachability";
 
 export const PROBE_TIMEOUT_MS = 5000;

@@ -1,5 +1,5 @@
 import { type IDBPDatabase, openDB } from "idb";
-import { hashOf } from "../../core/utils/hash";
+import { hashOf } from "@/core/utils/hash";
 
 // Each box is one record: the JSON text of its whole object and a checksum, kept twice (the box
 // and its backup) so that a damaged record can be restored.

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { recordDevLog } from "../logger/logger";
+import { recordDevLog } from "@/platform/logger/logger";
 import { BOX_STORE, openBoxDatabase } from "./box_database";
 import { StorageBoxes } from "./storage_boxes";
 

@@ -1,5 +1,5 @@
 import type { IDBPDatabase } from "idb";
-import { devLog } from "../logger/logger";
+import { devLog } from "@/platform/logger/logger";
 import {
   BOX_DATABASE,
   BOX_STORE,

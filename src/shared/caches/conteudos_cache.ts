@@ -1,7 +1,7 @@
-import { asMap, type JsonMap } from "../../core/utils/json_reader";
-import { devLog } from "../../platform/logger/logger";
-import { type StorageBox, StorageBoxes } from "../../platform/storage";
-import { Content } from "../entities/content";
+import { asMap, type JsonMap } from "@/core/utils/json_reader";
+import { devLog } from "@/platform/logger/logger";
+import { type StorageBox, StorageBoxes } from "@/platform/storage";
+import { Content } from "@/shared/entities/content";
 
 /** The box of the content caches: the showcase, the personal lists and the splash phrases. */
 export const CONTEUDOS_BOX = "conteudos";

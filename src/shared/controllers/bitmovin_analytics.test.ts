@@ -1,15 +1,15 @@
 import { HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { settings } from "../../config/settings";
-import { PlainHttpClient } from "../../core/utils/plain_http_client";
-import { AppController } from "../../features/app/presentation/controllers/app_controller";
-import { User } from "../../features/auth/domain/entities/user";
-import { Filme } from "../../features/filmes/domain/entities/filme";
-import { locator } from "../../platform/kit";
-import { recordDevLog } from "../../platform/logger/logger";
-import { VideoTimeline } from "../entities/video_timeline";
-import { Duration } from "../extensions/duration";
+import { settings } from "@/config/settings";
+import { PlainHttpClient } from "@/core/utils/plain_http_client";
+import { AppController } from "@/features/app/presentation/controllers/app_controller";
+import { User } from "@/features/auth/domain/entities/user";
+import { Filme } from "@/features/filmes/domain/entities/filme";
+import { locator } from "@/platform/kit";
+import { recordDevLog } from "@/platform/logger/logger";
+import { VideoTimeline } from "@/shared/entities/video_timeline";
+import { Duration } from "@/shared/extensions/duration";
 import { BitmovinAnalytics } from "./bitmovin_analytics";
 
 const QUERY_URL = `${settings.analyticsHost}/v1/analytics/queries/max`;

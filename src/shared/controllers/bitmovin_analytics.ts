@@ -1,14 +1,14 @@
 // The watched positions of the signed-in viewer, per video id: fetched from the video-analytics
 // service after each sign-in and written by the player while a video plays. In memory only.
 import { action, type IReactionDisposer, observable, reaction } from "mobx";
-import { settings } from "../../config/settings";
-import { PlainHttpClient } from "../../core/utils/plain_http_client";
-import { AppController } from "../../features/app/presentation/controllers/app_controller";
-import { Controller, locator } from "../../platform/kit";
-import { devLog } from "../../platform/logger/logger";
-import { registerSecret } from "../../platform/logger/scrub";
-import { VideoTimeline } from "../entities/video_timeline";
-import { Duration } from "../extensions/duration";
+import { settings } from "@/config/settings";
+import { PlainHttpClient } from "@/core/utils/plain_http_client";
+import { AppController } from "@/features/app/presentation/controllers/app_controller";
+import { Controller, locator } from "@/platform/kit";
+import { devLog } from "@/platform/logger/logger";
+import { registerSecret } from "@/platform/logger/scrub";
+import { VideoTimeline } from "@/shared/entities/video_timeline";
+import { Duration } from "@/shared/extensions/duration";
 
 /** "serie_" then the series', the season's and the episode's ids. */
 export const SERIE_KEY_PATTERN = /serie_([0-9]+)_([0-9]+)_([0-9]+)/;

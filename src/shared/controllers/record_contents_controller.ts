@@ -1,7 +1,7 @@
 import { action, makeObservable, observableRef } from "mobx";
-import type { Failure } from "../../core/errors/failures";
-import type { Result } from "../../core/usecases/result";
-import { Controller, ViewStatus } from "../../platform/kit";
+import type { Failure } from "@/core/errors/failures";
+import type { Result } from "@/core/usecases/result";
+import { Controller, ViewStatus } from "@/platform/kit";
 import { LatestRequest } from "./latest_request";
 
 /**

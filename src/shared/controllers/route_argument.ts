@@ -1,4 +1,4 @@
-import { appNavigator } from "../../platform/kit";
+import { appNavigator } from "@/platform/kit";
 
 /**
  * The value under `key` in the arguments of the route being opened, checked to be of `type`: a

@@ -1,10 +1,10 @@
 import { action, makeObservable, observableRef } from "mobx";
-import type { Failure } from "../../core/errors/failures";
-import type { Result } from "../../core/usecases/result";
-import { asMap, type JsonMap } from "../../core/utils/json_reader";
-import { Controller, ViewStatus } from "../../platform/kit";
-import { devLog } from "../../platform/logger/logger";
-import { DEFAULT_BOX, type StorageBox, StorageBoxes } from "../../platform/storage";
+import type { Failure } from "@/core/errors/failures";
+import type { Result } from "@/core/usecases/result";
+import { asMap, type JsonMap } from "@/core/utils/json_reader";
+import { Controller, ViewStatus } from "@/platform/kit";
+import { devLog } from "@/platform/logger/logger";
+import { DEFAULT_BOX, type StorageBox, StorageBoxes } from "@/platform/storage";
 import { LatestRequest } from "./latest_request";
 
 interface StoredRecordsOptions<T> {

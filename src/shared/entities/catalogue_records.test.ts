@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { Duration } from "../extensions/duration";
+import { Duration } from "@/shared/extensions/duration";
 import { Categoria } from "./categoria";
 import { Classificacao } from "./classificacao";
 import { Diretores } from "./diretores";

@@ -1,5 +1,5 @@
 // The age rating of a title.
-import { type JsonMap, readInt, readString, readStringOrNull } from "../../core/utils/json_reader";
+import { type JsonMap, readInt, readString, readStringOrNull } from "@/core/utils/json_reader";
 
 export interface ClassificacaoFields {
   id: number;

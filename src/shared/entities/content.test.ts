@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { Artigo } from "../../features/artigos/domain/entities/artigo";
-import { Filme } from "../../features/filmes/domain/entities/filme";
-import { Podcast } from "../../features/podcasts/domain/entities/podcast";
-import { Serie } from "../../features/series/domain/entities/serie_details";
-import { appNavigator } from "../../platform/kit";
+import { Artigo } from "@/features/artigos/domain/entities/artigo";
+import { Filme } from "@/features/filmes/domain/entities/filme";
+import { Podcast } from "@/features/podcasts/domain/entities/podcast";
+import { Serie } from "@/features/series/domain/entities/serie_details";
+import { appNavigator } from "@/platform/kit";
 import { Content, entityOf } from "./content";
 import { CONTENT_TYPES, contentTypeText } from "./content_type";
 

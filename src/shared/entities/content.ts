@@ -2,13 +2,13 @@
 // rows, lists and the player need not know the entity's class.
 
 import type { BSubtitleTrack } from "vidrelo";
-import { hashOf } from "../../core/utils/hash";
-import { asMap, type JsonMap } from "../../core/utils/json_reader";
-import { Artigo } from "../../features/artigos/domain/entities/artigo";
-import { Filme } from "../../features/filmes/domain/entities/filme";
-import { Podcast } from "../../features/podcasts/domain/entities/podcast";
-import { Serie } from "../../features/series/domain/entities/serie_details";
-import { appNavigator } from "../../platform/kit";
+import { hashOf } from "@/core/utils/hash";
+import { asMap, type JsonMap } from "@/core/utils/json_reader";
+import { Artigo } from "@/features/artigos/domain/entities/artigo";
+import { Filme } from "@/features/filmes/domain/entities/filme";
+import { Podcast } from "@/features/podcasts/domain/entities/podcast";
+import { Serie } from "@/features/series/domain/entities/serie_details";
+import { appNavigator } from "@/platform/kit";
 import { Classificacao } from "./classificacao";
 import type { ContentType } from "./content_type";
 

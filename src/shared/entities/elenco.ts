@@ -1,4 +1,4 @@
-import { type JsonMap, readString } from "../../core/utils/json_reader";
+import { type JsonMap, readString } from "@/core/utils/json_reader";
 import { Nome } from "./nome";
 
 export class Elenco extends Nome {

@@ -1,6 +1,6 @@
 // The shape of the catalogue's id-and-description records (categories, subcategories, tags,
 // genres). There is no value equality: two records are the same only when they are the same object.
-import { type JsonMap, readInt, readString } from "../../core/utils/json_reader";
+import { type JsonMap, readInt, readString } from "@/core/utils/json_reader";
 
 export abstract class IdDescricao {
   constructor(

@@ -1,5 +1,5 @@
 // Where one page of a paged list stands: the service sends these three keys with every page.
-import { type JsonMap, readInt } from "../../core/utils/json_reader";
+import { type JsonMap, readInt } from "@/core/utils/json_reader";
 
 export interface PagePosition {
   readonly currentPage: number;

@@ -1,16 +1,16 @@
 // The readers over the sample catalogue with one field removed or given another type, at random
 // (seeded): a read either throws a TypeError or gives a whole entity that writes and reads back.
 import { describe, expect, it } from "vitest";
+import type { JsonMap } from "@/core/utils/json_reader";
+import { Artigo } from "@/features/artigos/domain/entities/artigo";
+import { Filme } from "@/features/filmes/domain/entities/filme";
+import { Podcast } from "@/features/podcasts/domain/entities/podcast";
+import { Serie } from "@/features/series/domain/entities/serie_details";
 import artigos from "../../../sample-service/fixtures/catalogue/artigos.json";
 import filmes from "../../../sample-service/fixtures/catalogue/filmes.json";
 import podcasts from "../../../sample-service/fixtures/catalogue/podcasts.json";
 import series from "../../../sample-service/fixtures/catalogue/series.json";
 import { seededRandom } from "../../../scripts/seeded_random.mjs";
-import type { JsonMap } from "../../core/utils/json_reader";
-import { Artigo } from "../../features/artigos/domain/entities/artigo";
-import { Filme } from "../../features/filmes/domain/entities/filme";
-import { Podcast } from "../../features/podcasts/domain/entities/podcast";
-import { Serie } from "../../features/series/domain/entities/serie_details";
 import { Content } from "./content";
 
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };

@@ -1,4 +1,4 @@
-import type { JsonMap } from "../../core/utils/json_reader";
+import type { JsonMap } from "@/core/utils/json_reader";
 import { IdDescricao, readIdDescricao } from "./id_descricao";
 
 export class Subcategoria extends IdDescricao {

@@ -1,12 +1,6 @@
 // The service's subtitle item {"id", "url_subtitle", "sigla", "descricao"} as the player's track.
 import { BSubtitleTrack } from "vidrelo";
-import {
-  asMap,
-  type JsonMap,
-  readListOrNull,
-  readStringOrNull,
-  textForm,
-} from "../../core/utils/json_reader";
+import { asMap, type JsonMap, readListOrNull, readStringOrNull, textForm } from "@/core/utils/json_reader";
 
 export interface SubtitleItemJson {
   id: string | null;

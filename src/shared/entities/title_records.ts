@@ -1,6 +1,6 @@
 // The lists of catalogue records a title carries (categories, people, tags, genres), read and
 // written under the same keys by every title entity.
-import { type JsonMap, readMapListOrEmpty } from "../../core/utils/json_reader";
+import { type JsonMap, readMapListOrEmpty } from "@/core/utils/json_reader";
 import { Categoria } from "./categoria";
 import { Diretores } from "./diretores";
 import { Elenco } from "./elenco";

@@ -1,5 +1,5 @@
 // How far a video has been watched.
-import type { Duration } from "../extensions/duration";
+import type { Duration } from "@/shared/extensions/duration";
 
 export class VideoTimeline {
   constructor(

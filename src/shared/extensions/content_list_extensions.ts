@@ -1,4 +1,4 @@
-import type { Content } from "../entities/content";
+import type { Content } from "@/shared/entities/content";
 
 // Lists of contents used as insertion-ordered sets: two items are the same when id and kind are.
 const sameContent = (a: Content, b: Content): boolean => a.equals(b);

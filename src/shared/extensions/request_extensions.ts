@@ -1,5 +1,5 @@
 // What the catalogue repositories share around a request path.
-import { AppFailure, type Failure } from "../../core/errors/failures";
+import { AppFailure, type Failure } from "@/core/errors/failures";
 
 /**
  * `prefix` followed by the id in decimal, or null when the id is not an integer: only an integer

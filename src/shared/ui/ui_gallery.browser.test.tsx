@@ -1,11 +1,11 @@
-import "../../config/themes/global.css";
+import "@/config/themes/global.css";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { page } from "vitest/browser";
 import { render } from "vitest-browser-react";
-import { AppColors } from "../../config/themes/app_colors";
-import { AppController } from "../../features/app/presentation/controllers/app_controller";
-import { locator } from "../../platform/kit";
-import { NoticeHost, notices } from "../../platform/kit/notices";
+import { AppColors } from "@/config/themes/app_colors";
+import { AppController } from "@/features/app/presentation/controllers/app_controller";
+import { locator } from "@/platform/kit";
+import { NoticeHost, notices } from "@/platform/kit/notices";
 import { AppBarPage } from "./app_bar/app_bar_page";
 import { TabController } from "./app_bar/tab_controller";
 import { TabText } from "./app_bar/tab_text";

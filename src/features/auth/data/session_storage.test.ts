@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { FakeTextCipher } from "../../../platform/cipher";
-import { DEFAULT_BOX, type StorageBox, StorageBoxes } from "../../../platform/storage";
+import { FakeTextCipher } from "@/platform/cipher";
+import { DEFAULT_BOX, type StorageBox, StorageBoxes } from "@/platform/storage";
 import { User } from "../domain/entities/user";
 import { SessionStorage } from "./session_storage";
 

@@ -1,7 +1,7 @@
-import { isJsonMap } from "../../../core/utils/json_reader";
-import type { TextCipher } from "../../../platform/cipher";
-import { devLog } from "../../../platform/logger/logger";
-import type { StorageBox } from "../../../platform/storage";
+import { isJsonMap } from "@/core/utils/json_reader";
+import type { TextCipher } from "@/platform/cipher";
+import { devLog } from "@/platform/logger/logger";
+import type { StorageBox } from "@/platform/storage";
 import { TOKEN_KEY, USER_APP_KEY, User } from "../domain/entities/user";
 
 /**

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useRef, useState } from "react";
-import { FONT_STACK } from "../../../config/themes/text_styles";
+import { FONT_STACK } from "@/config/themes/text_styles";
 import { NOTICE_ANIMATION_MS } from "./notice";
 import { type ActiveNotice, type NoticePresenter, notices } from "./notice_presenter";
 import "./notice_host.css";

@@ -1,9 +1,9 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppController } from "../../../features/app/presentation/controllers/app_controller";
-import { User } from "../../../features/auth/domain/entities/user";
-import { appNavigator, locator } from "../../../platform/kit";
+import { AppController } from "@/features/app/presentation/controllers/app_controller";
+import { User } from "@/features/auth/domain/entities/user";
+import { appNavigator, locator } from "@/platform/kit";
 import { AppBarPage, appBarPageHeight } from "./app_bar_page";
 import { avatarInitial } from "./avatar_initial";
 import { TabController } from "./tab_controller";

@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import type { ReactNode } from "react";
-import { AppColorVars } from "../../../config/themes/app_colors";
-import { FONT_STACK, text } from "../../../config/themes/text_styles";
-import { AppController } from "../../../features/app/presentation/controllers/app_controller";
-import { appNavigator, locator } from "../../../platform/kit";
+import { AppColorVars } from "@/config/themes/app_colors";
+import { FONT_STACK, text } from "@/config/themes/text_styles";
+import { AppController } from "@/features/app/presentation/controllers/app_controller";
+import { appNavigator, locator } from "@/platform/kit";
 import { TapButton } from "../feedback/tap_button";
 import { AppIcon } from "../icons/app_icon";
 import { Icons } from "../icons/icons";

@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { AppColorVars } from "../../../config/themes/app_colors";
-import { text } from "../../../config/themes/text_styles";
-import type { AppController } from "../../../features/app/presentation/controllers/app_controller";
-import { appNavigator } from "../../../platform/kit";
+import { AppColorVars } from "@/config/themes/app_colors";
+import { text } from "@/config/themes/text_styles";
+import type { AppController } from "@/features/app/presentation/controllers/app_controller";
+import { appNavigator } from "@/platform/kit";
 import { TapButton } from "../feedback/tap_button";
 import { Imagem } from "../images/imagem";
 import { avatarInitial } from "./avatar_initial";

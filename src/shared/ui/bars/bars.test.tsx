@@ -1,6 +1,6 @@
 import { render, screen, within } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { Duration } from "../../extensions/duration";
+import { Duration } from "@/shared/extensions/duration";
 import { SeekBar } from "./seek_bar";
 import { spanOf, trackFraction, valueAtPointer } from "./slider_math";
 import { TimelineBar } from "./timeline_bar_widget";

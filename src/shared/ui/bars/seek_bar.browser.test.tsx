@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from "vitest";
 import { render } from "vitest-browser-react";
-import { Duration } from "../../extensions/duration";
+import { Duration } from "@/shared/extensions/duration";
 import { SeekBar } from "./seek_bar";
 
 // 270 wide with a 7 px thumb inset leaves 256 px for 4096 ms: 16 ms a pixel, exact in binary.

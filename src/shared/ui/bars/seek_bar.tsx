@@ -1,6 +1,6 @@
 import { type KeyboardEvent, type PointerEvent, useRef, useState } from "react";
-import { AppColorVars } from "../../../config/themes/app_colors";
-import { type Duration, DurationExtensions } from "../../extensions/duration_extensions";
+import { AppColorVars } from "@/config/themes/app_colors";
+import { type Duration, DurationExtensions } from "@/shared/extensions/duration_extensions";
 import { BufferedTrack, barHeight, Track, thumbCentre } from "./bar_tracks";
 import { spanOf, toSliderMs, trackFraction, valueAtPointer } from "./slider_math";
 

@@ -1,4 +1,4 @@
-import { Duration } from "../../extensions/duration";
+import { Duration } from "@/shared/extensions/duration";
 
 /** A time span as the bars count it: whole milliseconds, never below zero. */
 export function toSliderMs(span: Duration): number {

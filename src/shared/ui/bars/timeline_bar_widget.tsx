@@ -1,5 +1,5 @@
-import { AppColorVars } from "../../../config/themes/app_colors";
-import { type Duration, DurationExtensions } from "../../extensions/duration_extensions";
+import { AppColorVars } from "@/config/themes/app_colors";
+import { type Duration, DurationExtensions } from "@/shared/extensions/duration_extensions";
 import { BarFrame, BufferedTrack, Track } from "./bar_tracks";
 import { toSliderMs, trackFraction } from "./slider_math";
 

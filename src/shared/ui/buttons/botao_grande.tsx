@@ -1,4 +1,4 @@
-import { AppColorVars } from "../../../config/themes/app_colors";
+import { AppColorVars } from "@/config/themes/app_colors";
 import { TapButton } from "../feedback/tap_button";
 import { buttonReset, oneLine } from "./button_base";
 import { ButtonSpinner } from "./button_spinner";

@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { FONT_STACK } from "../../../config/themes/text_styles";
+import { FONT_STACK } from "@/config/themes/text_styles";
 
 /** What every button of the family shares: a plain, full-width, tappable block. */
 export const buttonReset: CSSProperties = {

@@ -1,4 +1,4 @@
-import { AppColorVars } from "../../../config/themes/app_colors";
+import { AppColorVars } from "@/config/themes/app_colors";
 import { CircularSpinner } from "../progress/circular_spinner";
 
 /** The busy mark of the large buttons: 18 across, near the right end at the bottom of the label. */

@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, observableRef } from "mobx";
-import { Controller } from "../../../platform/kit/controller";
+import { Controller } from "@/platform/kit/controller";
 import { AnimacaoController } from "./animacao_controller";
 import { easeInOut } from "./ease_in_out";
 

@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
 import { useLayoutEffect, useRef, useState } from "react";
-import { AppColorVars } from "../../../config/themes/app_colors";
-import { text } from "../../../config/themes/text_styles";
-import { appNavigator } from "../../../platform/kit/navigator";
-import { Subcategoria } from "../../entities/subcategoria";
+import { AppColorVars } from "@/config/themes/app_colors";
+import { text } from "@/config/themes/text_styles";
+import { appNavigator } from "@/platform/kit/navigator";
+import { Subcategoria } from "@/shared/entities/subcategoria";
 import { AppIcon } from "../icons/app_icon";
 import { Icons } from "../icons/icons";
 import { DetalhesSecao } from "./detalhes_secao";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { text } from "../../../config/themes/text_styles";
+import { text } from "@/config/themes/text_styles";
 
 interface DetalhesSecaoProps {
   titulo: string;

@@ -1,9 +1,9 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { locator } from "../../../platform/kit/locator";
-import { appNavigator } from "../../../platform/kit/navigator";
-import { Subcategoria } from "../../entities/subcategoria";
+import { locator } from "@/platform/kit/locator";
+import { appNavigator } from "@/platform/kit/navigator";
+import { Subcategoria } from "@/shared/entities/subcategoria";
 import { ConteudoController } from "./conteudo_controller";
 import { DetalhesWidget } from "./detalhes_widget";
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { locator } from "../../../platform/kit/locator";
+import { locator } from "@/platform/kit/locator";
 import { ConteudoController } from "./conteudo_controller";
 
 /**

@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
 import { type CSSProperties, type ReactNode, useCallback, useId, useRef, useState } from "react";
-import { AppColorVars } from "../../../config/themes/app_colors";
-import { AppTheme } from "../../../config/themes/app_theme";
-import { FONT_STACK, text } from "../../../config/themes/text_styles";
+import { AppColorVars } from "@/config/themes/app_colors";
+import { AppTheme } from "@/config/themes/app_theme";
+import { FONT_STACK, text } from "@/config/themes/text_styles";
 import { AppIcon } from "../icons/app_icon";
 import { useFormField } from "./form_key";
 import type { TextEditingController } from "./text_editing_controller";

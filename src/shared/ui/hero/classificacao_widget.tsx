@@ -1,5 +1,5 @@
 import "@fontsource/teko/latin-700.css";
-import type { Classificacao } from "../../entities/classificacao";
+import type { Classificacao } from "@/shared/entities/classificacao";
 import { isLoadableImageAddress } from "../images/image_address";
 import { corClassificacao } from "./cor_classificacao";
 

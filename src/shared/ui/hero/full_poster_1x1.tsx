@@ -1,7 +1,7 @@
-import { AppColorVars } from "../../../config/themes/app_colors";
-import { text } from "../../../config/themes/text_styles";
-import type { Classificacao } from "../../entities/classificacao";
-import type { ContentType } from "../../entities/content_type";
+import { AppColorVars } from "@/config/themes/app_colors";
+import { text } from "@/config/themes/text_styles";
+import type { Classificacao } from "@/shared/entities/classificacao";
+import type { ContentType } from "@/shared/entities/content_type";
 import { Imagem } from "../images/imagem";
 import { SemImagem } from "../images/sem_imagem";
 import { ClassificacaoWidget } from "./classificacao_widget";

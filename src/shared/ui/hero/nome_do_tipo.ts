@@ -1,4 +1,4 @@
-import { ContentType } from "../../entities/content_type";
+import { ContentType } from "@/shared/entities/content_type";
 
 const nomes: Record<ContentType, string> = {
   [ContentType.filme]: "Filme",

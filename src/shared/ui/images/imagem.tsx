@@ -1,4 +1,4 @@
-import { AppColorVars } from "../../../config/themes/app_colors";
+import { AppColorVars } from "@/config/themes/app_colors";
 import { isLoadableImageAddress } from "./image_address";
 import { ImagemCarregando } from "./imagem_carregando";
 import { ImagemErro } from "./imagem_erro";

@@ -1,4 +1,4 @@
-import { AppColorVars } from "../../../config/themes/app_colors";
+import { AppColorVars } from "@/config/themes/app_colors";
 import { Icons } from "../icons/icons";
 import { ImageTile } from "./image_tile";
 import { alphaOf } from "./with_opacity";

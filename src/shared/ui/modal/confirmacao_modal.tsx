@@ -1,5 +1,5 @@
-import { AppColorVars } from "../../../config/themes/app_colors";
-import { text } from "../../../config/themes/text_styles";
+import { AppColorVars } from "@/config/themes/app_colors";
+import { text } from "@/config/themes/text_styles";
 import { TapButton } from "../feedback/tap_button";
 
 export interface ConfirmacaoModalProps {

@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { NoticeHost, notices } from "../../../platform/kit/notices";
+import { NoticeHost, notices } from "@/platform/kit/notices";
 import { errorSnackbar, showSnackbar } from "./show_snackbar";
 
 beforeEach(() => {

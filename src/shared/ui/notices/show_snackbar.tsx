@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
-import { AppColors } from "../../../config/themes/app_colors";
-import { type NoticeHandle, notices } from "../../../platform/kit/notices";
+import { AppColors } from "@/config/themes/app_colors";
+import { type NoticeHandle, notices } from "@/platform/kit/notices";
 import { AppIcon } from "../icons/app_icon";
 import { Icons } from "../icons/icons";
 

@@ -1,7 +1,7 @@
-import "../../../config/themes/global.css";
+import "@/config/themes/global.css";
 import { afterEach, describe, expect, it } from "vitest";
 import { render } from "vitest-browser-react";
-import { centreOf, mouseDrag, mouseUp, touchSwipe } from "../../../test/cdp_input";
+import { centreOf, mouseDrag, mouseUp, touchSwipe } from "@/test/cdp_input";
 import { AppOverlay } from "./app_overlay";
 import { AppOverlayHost } from "./app_overlay_host";
 import { OverlayLayer } from "./overlay_layer";

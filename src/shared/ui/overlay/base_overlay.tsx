@@ -1,5 +1,5 @@
 import { type CSSProperties, isValidElement, type ReactNode, useLayoutEffect } from "react";
-import { AppColors } from "../../../config/themes/app_colors";
+import { AppColors } from "@/config/themes/app_colors";
 import type { AnimationController } from "../animation/animation_controller";
 import { Curves } from "../animation/curves";
 import { useAnimationValue } from "../animation/use_animation_value";

@@ -1,5 +1,5 @@
-import { AppColorVars } from "../../../config/themes/app_colors";
-import { FONT_STACK } from "../../../config/themes/text_styles";
+import { AppColorVars } from "@/config/themes/app_colors";
+import { FONT_STACK } from "@/config/themes/text_styles";
 import { TapButton } from "../feedback/tap_button";
 import { AppIcon } from "../icons/app_icon";
 import { Icons } from "../icons/icons";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { AppColorVars } from "../../../config/themes/app_colors";
+import { AppColorVars } from "@/config/themes/app_colors";
 import { isLoadableImageAddress } from "../images/image_address";
 import { Imagem } from "../images/imagem";
 import { SemImagem } from "../images/sem_imagem";

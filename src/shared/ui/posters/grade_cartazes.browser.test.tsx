@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { render } from "vitest-browser-react";
-import "../../../config/themes/theme.css";
+import "@/config/themes/theme.css";
 import { GradeCartazes } from "./grade_cartazes";
 
 const itens = Array.from({ length: 300 }, (_, i) => ({ id: i, titulo: `Título ${i}` }));

@@ -1,7 +1,7 @@
 import { useWindowVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
 import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
-import { AppTheme } from "../../../config/themes/app_theme";
+import { AppTheme } from "@/config/themes/app_theme";
 import { TapButton } from "../feedback/tap_button";
 
 interface GradeCartazesProps<T> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { render } from "vitest-browser-react";
-import "../../../config/themes/theme.css";
+import "@/config/themes/theme.css";
 import { CartazWidget } from "./cartaz_widget";
 import { ShimmerGridVideo } from "./shimmer_grid_video";
 

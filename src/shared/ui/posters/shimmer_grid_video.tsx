@@ -1,4 +1,4 @@
-import { AppTheme } from "../../../config/themes/app_theme";
+import { AppTheme } from "@/config/themes/app_theme";
 import { shimmerStyle } from "../images/shimmer";
 
 const cells = Array.from({ length: 12 }, (_, i) => i);

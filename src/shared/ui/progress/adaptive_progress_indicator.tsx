@@ -1,4 +1,4 @@
-import { AppColorVars } from "../../../config/themes/app_colors";
+import { AppColorVars } from "@/config/themes/app_colors";
 import { CircularSpinner } from "./circular_spinner";
 
 /** The plain circular spinner, the same on every platform. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { AppColorVars } from "../../../config/themes/app_colors";
+import { AppColorVars } from "@/config/themes/app_colors";
 
 /** The line ends of the ring; it always draws flat ones. */
 export enum RingStrokeCap {

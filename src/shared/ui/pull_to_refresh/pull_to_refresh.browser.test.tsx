@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { render } from "vitest-browser-react";
-import { centreOf, mouseDrag, touchSwipe } from "../../../test/cdp_input";
+import { centreOf, mouseDrag, touchSwipe } from "@/test/cdp_input";
 import { PullToRefresh } from "./pull_to_refresh";
 
 async function setup() {

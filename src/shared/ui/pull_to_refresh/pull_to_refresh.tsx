@@ -7,7 +7,7 @@ import {
   useRef,
   useState,
 } from "react";
-import { AppColorVars } from "../../../config/themes/app_colors";
+import { AppColorVars } from "@/config/themes/app_colors";
 import { CircularSpinner } from "../progress/circular_spinner";
 import "./pull_to_refresh.css";
 

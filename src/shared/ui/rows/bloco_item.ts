@@ -1,4 +1,4 @@
-import { ContentType } from "../../entities/content_type";
+import { ContentType } from "@/shared/entities/content_type";
 
 /** What a showcase row reads of an item: the attributes of `Content`, so any `Content` fits. */
 export interface BlocoItem {

@@ -1,4 +1,4 @@
-import { AppColorVars } from "../../../config/themes/app_colors";
+import { AppColorVars } from "@/config/themes/app_colors";
 import { CartazWidget } from "../posters/cartaz_widget";
 import { type BlocoItem, blocoItemKey } from "./bloco_item";
 import { BlocoTitulo } from "./bloco_titulo";

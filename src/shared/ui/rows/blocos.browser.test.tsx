@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { render } from "vitest-browser-react";
-import "../../../config/themes/theme.css";
+import "@/config/themes/theme.css";
 import { BlocoClassico } from "./bloco_classico";
 import { BlocoUnico } from "./bloco_unico";
 import { blocoItem } from "./test_items";

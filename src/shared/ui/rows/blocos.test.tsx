@@ -1,7 +1,7 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { describe, expect, it } from "vitest";
-import { Content } from "../../entities/content";
+import { Content } from "@/shared/entities/content";
 import { BlocoClassico } from "./bloco_classico";
 import { BlocoMiniatura } from "./bloco_miniatura";
 import { BlocoUnico } from "./bloco_unico";

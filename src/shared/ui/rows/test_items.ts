@@ -1,5 +1,5 @@
 import { vi } from "vitest";
-import type { ContentType } from "../../entities/content_type";
+import type { ContentType } from "@/shared/entities/content_type";
 import type { BlocoItem } from "./bloco_item";
 
 type Kind = Exclude<ContentType, "unknown">;

@@ -1,4 +1,4 @@
-import { AppColorVars } from "../../../config/themes/app_colors";
+import { AppColorVars } from "@/config/themes/app_colors";
 
 export interface SwitchPlaformProps {
   valor: boolean;

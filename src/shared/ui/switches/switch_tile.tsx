@@ -1,6 +1,6 @@
 import { useId } from "react";
-import { AppColorVars } from "../../../config/themes/app_colors";
-import { text } from "../../../config/themes/text_styles";
+import { AppColorVars } from "@/config/themes/app_colors";
+import { text } from "@/config/themes/text_styles";
 import { SwitchPlaform } from "./switch_plaform";
 
 export interface SwitchTileProps {

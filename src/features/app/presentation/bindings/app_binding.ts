@@ -1,10 +1,10 @@
-import { OneSinalService } from "../../../../core/helpers/one_sinal_service";
-import { ApiClient } from "../../../../core/utils/api_client";
-import { type Binding, locator } from "../../../../platform/kit";
-import { BitmovinAnalytics } from "../../../../shared/controllers/bitmovin_analytics";
-import { ActiveCampainController } from "../../../active_campain/presentation/controllers/active_campain_controller";
-import { AvaliacaoController } from "../../../avaliacao/presentation/controllers/avaliacao_controller";
-import { PodcastPlayerService } from "../../../podcasts/presentation/controllers/podcast_player_service";
+import { OneSinalService } from "@/core/helpers/one_sinal_service";
+import { ApiClient } from "@/core/utils/api_client";
+import { ActiveCampainController } from "@/features/active_campain/presentation/controllers/active_campain_controller";
+import { AvaliacaoController } from "@/features/avaliacao/presentation/controllers/avaliacao_controller";
+import { PodcastPlayerService } from "@/features/podcasts/presentation/controllers/podcast_player_service";
+import { type Binding, locator } from "@/platform/kit";
+import { BitmovinAnalytics } from "@/shared/controllers/bitmovin_analytics";
 import { AppController } from "../controllers/app_controller";
 
 /**

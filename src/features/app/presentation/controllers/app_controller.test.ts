@@ -1,6 +1,6 @@
 import { reaction } from "mobx";
 import { describe, expect, it } from "vitest";
-import { User } from "../../../auth/domain/entities/user";
+import { User } from "@/features/auth/domain/entities/user";
 import { AppController } from "./app_controller";
 
 function watch(app: AppController): string[] {

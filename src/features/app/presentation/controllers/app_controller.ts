@@ -1,6 +1,6 @@
 import { action, createAtom, type IAtom, makeObservable, observable, observableRef } from "mobx";
-import { Controller } from "../../../../platform/kit";
-import type { User } from "../../../auth/domain/entities/user";
+import type { User } from "@/features/auth/domain/entities/user";
+import { Controller } from "@/platform/kit";
 
 /**
  * The sign-in state of the whole app. Each setter is its own action, so readers are told of each

@@ -1,8 +1,8 @@
 import { render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppColors } from "../../../../config/themes/app_colors";
-import { AppNavigator, locator, MemorySessionHistory, NavigatorView } from "../../../../platform/kit";
+import { AppColors } from "@/config/themes/app_colors";
+import { AppNavigator, locator, MemorySessionHistory, NavigatorView } from "@/platform/kit";
 import { AppController } from "../controllers/app_controller";
 import { AppPage } from "./app_page";
 

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { type ComponentType, type MouseEvent, useLayoutEffect, useRef, useState } from "react";
-import { useController, useRouteArguments } from "../../../../platform/kit";
+import { useController, useRouteArguments } from "@/platform/kit";
 import { AppController } from "../controllers/app_controller";
 import { AppBottomNavigator, type BottomNavItemData } from "../widgets/app_bottom_navigator";
 import { firstTabOf } from "./first_tab";

@@ -1,15 +1,15 @@
-import { lazyPage } from "../../../../config/routes/lazy_page";
+import { lazyPage } from "@/config/routes/lazy_page";
 
 // The shell's four tab pages, each loaded with the shell (or with its own route).
 export const HomePage = lazyPage(() =>
-  import("../../../home/presentation/pages/home_page").then((m) => m.HomePage),
+  import("@/features/home/presentation/pages/home_page").then((m) => m.HomePage),
 );
 export const BuscarPage = lazyPage(() =>
-  import("../../../buscar/presentation/pages/buscar_page").then((m) => m.BuscarPage),
+  import("@/features/buscar/presentation/pages/buscar_page").then((m) => m.BuscarPage),
 );
 export const MinhaListaPage = lazyPage(() =>
-  import("../../../minha_lista/presentation/pages/minha_lista_page").then((m) => m.MinhaListaPage),
+  import("@/features/minha_lista/presentation/pages/minha_lista_page").then((m) => m.MinhaListaPage),
 );
 export const DownloadsPage = lazyPage(() =>
-  import("../../../downloads/presentation/pages/downloads_page").then((m) => m.DownloadsPage),
+  import("@/features/downloads/presentation/pages/downloads_page").then((m) => m.DownloadsPage),
 );

@@ -1,8 +1,8 @@
 import type { CSSProperties } from "react";
-import { AppColors } from "../../../../config/themes/app_colors";
-import { AppTheme } from "../../../../config/themes/app_theme";
-import { cssOf } from "../../../../config/themes/text_styles";
-import { AppIcon } from "../../../../shared/ui/icons/app_icon";
+import { AppColors } from "@/config/themes/app_colors";
+import { AppTheme } from "@/config/themes/app_theme";
+import { cssOf } from "@/config/themes/text_styles";
+import { AppIcon } from "@/shared/ui/icons/app_icon";
 
 export interface BottomNavItemProps {
   icon: string;

@@ -1,15 +1,9 @@
 // The catalogue's article: a text item with its poster, banner, tags, categories and the viewer's marks.
-import { hashOf } from "../../../../core/utils/hash";
-import {
-  type JsonMap,
-  readBoolOrNull,
-  readInt,
-  readMapList,
-  readString,
-} from "../../../../core/utils/json_reader";
-import { Categoria } from "../../../../shared/entities/categoria";
-import { Avaliavel } from "../../../../shared/entities/rating_marks";
-import { Tag } from "../../../../shared/entities/tag";
+import { hashOf } from "@/core/utils/hash";
+import { type JsonMap, readBoolOrNull, readInt, readMapList, readString } from "@/core/utils/json_reader";
+import { Categoria } from "@/shared/entities/categoria";
+import { Avaliavel } from "@/shared/entities/rating_marks";
+import { Tag } from "@/shared/entities/tag";
 
 export interface ArtigoFields {
   id: number;

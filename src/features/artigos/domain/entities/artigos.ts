@@ -1,5 +1,5 @@
-import { type JsonMap, readMapList } from "../../../../core/utils/json_reader";
-import { pagePositionJson, readPagePosition } from "../../../../shared/entities/page_position";
+import { type JsonMap, readMapList } from "@/core/utils/json_reader";
+import { pagePositionJson, readPagePosition } from "@/shared/entities/page_position";
 import { Artigo } from "./artigo";
 
 /** One page of the articles list as the service sends it. */

@@ -1,5 +1,5 @@
-import type { Failure } from "../../../../core/errors/failures";
-import type { Result } from "../../../../core/usecases/result";
+import type { Failure } from "@/core/errors/failures";
+import type { Result } from "@/core/usecases/result";
 import type { Artigos } from "../entities/artigos";
 
 export interface ArtigosRepository {

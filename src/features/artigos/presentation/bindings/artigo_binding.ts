@@ -1,7 +1,7 @@
-import { type Binding, locator } from "../../../../platform/kit";
-import { BrowserShare, Share } from "../../../../platform/share";
-import { routeArgument } from "../../../../shared/controllers/route_argument";
-import { showSnackbar } from "../../../../shared/ui/notices/show_snackbar";
+import { type Binding, locator } from "@/platform/kit";
+import { BrowserShare, Share } from "@/platform/share";
+import { routeArgument } from "@/shared/controllers/route_argument";
+import { showSnackbar } from "@/shared/ui/notices/show_snackbar";
 import { Artigo } from "../../domain/entities/artigo";
 import { ArtigoController } from "../controllers/artigo_controller";
 

@@ -1,5 +1,5 @@
 import { makeObservable, observableRef } from "mobx";
-import { Controller } from "../../../../platform/kit";
+import { Controller } from "@/platform/kit";
 import type { Artigo } from "../../domain/entities/artigo";
 
 /** The article a "/artigo" visit shows: the very object the opening screen passed. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { AppFailure } from "../../../../core/errors/failures";
-import { left, right } from "../../../../core/usecases/result";
-import { artigo } from "../../../../test/browse_json";
-import { PendingUsecase } from "../../../../test/controller_support";
+import { AppFailure } from "@/core/errors/failures";
+import { left, right } from "@/core/usecases/result";
+import { artigo } from "@/test/browse_json";
+import { PendingUsecase } from "@/test/controller_support";
 import { Artigo } from "../../domain/entities/artigo";
 import { Artigos } from "../../domain/entities/artigos";
 import type { GetArtigosUsecase } from "../../domain/usecases/get_artigos_usecase";

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
-import { Controller, ViewStatus } from "../../../../platform/kit";
-import { devLog } from "../../../../platform/logger/logger";
-import { TextEditingController } from "../../../../shared/ui/form/text_editing_controller";
+import { Controller, ViewStatus } from "@/platform/kit";
+import { devLog } from "@/platform/logger/logger";
+import { TextEditingController } from "@/shared/ui/form/text_editing_controller";
 import type { Artigo } from "../../domain/entities/artigo";
 import type { GetArtigosUsecase } from "../../domain/usecases/get_artigos_usecase";
 

@@ -1,9 +1,9 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { locator } from "../../../../platform/kit";
-import { artigo } from "../../../../test/browse_json";
-import { freshWorld, PendingUsecase } from "../../../../test/controller_support";
+import { locator } from "@/platform/kit";
+import { artigo } from "@/test/browse_json";
+import { freshWorld, PendingUsecase } from "@/test/controller_support";
 import { Artigos } from "../../domain/entities/artigos";
 import type { GetArtigosUsecase } from "../../domain/usecases/get_artigos_usecase";
 import { ArtigosController } from "../controllers/artigos_controller";

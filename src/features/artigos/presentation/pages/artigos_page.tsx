@@ -1,13 +1,13 @@
 import { observer } from "mobx-react-lite";
-import { AppColorVars } from "../../../../config/themes/app_colors";
-import { text } from "../../../../config/themes/text_styles";
-import { appNavigator, StatusView, useController } from "../../../../platform/kit";
-import { InputForm } from "../../../../shared/ui/form/input_form";
-import { Icons } from "../../../../shared/ui/icons/icons";
-import { GradeCartazes } from "../../../../shared/ui/posters/grade_cartazes";
-import { ShimmerGridVideo } from "../../../../shared/ui/posters/shimmer_grid_video";
-import { VideoItemGridView } from "../../../../shared/ui/posters/video_item_grid_view";
-import { Pagina } from "../../../../shared/ui/scaffold/pagina";
+import { AppColorVars } from "@/config/themes/app_colors";
+import { text } from "@/config/themes/text_styles";
+import { appNavigator, StatusView, useController } from "@/platform/kit";
+import { InputForm } from "@/shared/ui/form/input_form";
+import { Icons } from "@/shared/ui/icons/icons";
+import { GradeCartazes } from "@/shared/ui/posters/grade_cartazes";
+import { ShimmerGridVideo } from "@/shared/ui/posters/shimmer_grid_video";
+import { VideoItemGridView } from "@/shared/ui/posters/video_item_grid_view";
+import { Pagina } from "@/shared/ui/scaffold/pagina";
 import type { Artigo } from "../../domain/entities/artigo";
 import { ArtigosController } from "../controllers/artigos_controller";
 

@@ -1,8 +1,8 @@
-import { text } from "../../../../config/themes/text_styles";
-import { locator } from "../../../../platform/kit";
-import { Share } from "../../../../platform/share";
-import { OpcaoListTile } from "../../../../shared/ui/lists/opcao_list_tile";
-import type { AppOverlay } from "../../../../shared/ui/overlay";
+import { text } from "@/config/themes/text_styles";
+import { locator } from "@/platform/kit";
+import { Share } from "@/platform/share";
+import { OpcaoListTile } from "@/shared/ui/lists/opcao_list_tile";
+import type { AppOverlay } from "@/shared/ui/overlay";
 import type { Artigo } from "../../domain/entities/artigo";
 
 interface OpcoesArtigoOverlayProps {

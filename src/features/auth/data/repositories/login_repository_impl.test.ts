@@ -1,7 +1,7 @@
 import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
-import { AppFailure, type Failure, ServerFailure } from "../../../../core/errors/failures";
-import { startMswServer, TEST_API, testApiClient } from "../../../../test/msw_api";
+import { AppFailure, type Failure, ServerFailure } from "@/core/errors/failures";
+import { startMswServer, TEST_API, testApiClient } from "@/test/msw_api";
 import { FraseEntity } from "../../domain/entities/frase_entity";
 import { LoginParams } from "../../domain/entities/login_params";
 import { LoginRepositoryImpl } from "./login_repository_impl";

@@ -1,8 +1,8 @@
-import { AppFailure, type Failure, ServerFailure } from "../../../../core/errors/failures";
-import { left, type Result, right } from "../../../../core/usecases/result";
-import type { ApiClient } from "../../../../core/utils/api_client";
-import { HttpError } from "../../../../core/utils/http_error";
-import { asMap, readList, readString } from "../../../../core/utils/json_reader";
+import { AppFailure, type Failure, ServerFailure } from "@/core/errors/failures";
+import { left, type Result, right } from "@/core/usecases/result";
+import type { ApiClient } from "@/core/utils/api_client";
+import { HttpError } from "@/core/utils/http_error";
+import { asMap, readList, readString } from "@/core/utils/json_reader";
 import { FraseEntity } from "../../domain/entities/frase_entity";
 import type { LoginParams } from "../../domain/entities/login_params";
 import { User } from "../../domain/entities/user";

@@ -1,4 +1,4 @@
-import { isJsonMap, readInt, readString } from "../../../../core/utils/json_reader";
+import { isJsonMap, readInt, readString } from "@/core/utils/json_reader";
 
 /** One phrase of the splash screen with its author. */
 export class FraseEntity {

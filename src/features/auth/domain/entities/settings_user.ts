@@ -1,4 +1,4 @@
-import { type JsonMap, readBoolOrNull, readIntOrNull } from "../../../../core/utils/json_reader";
+import { type JsonMap, readBoolOrNull, readIntOrNull } from "@/core/utils/json_reader";
 
 /** The viewer's preference flags, kept inside `User`. Identity equality. */
 export class SettingsUser {

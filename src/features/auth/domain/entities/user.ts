@@ -1,4 +1,4 @@
-import { hashOf } from "../../../../core/utils/hash";
+import { hashOf } from "@/core/utils/hash";
 import {
   isJsonMap,
   type JsonMap,
@@ -7,7 +7,7 @@ import {
   readMapOrNull,
   readString,
   readStringOrNull,
-} from "../../../../core/utils/json_reader";
+} from "@/core/utils/json_reader";
 import { SettingsUser } from "./settings_user";
 
 /** The default-box key of the signed-in viewer (`User.toJson`, the token sealed). */

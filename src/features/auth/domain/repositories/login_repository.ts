@@ -1,5 +1,5 @@
-import type { Failure } from "../../../../core/errors/failures";
-import type { Result } from "../../../../core/usecases/result";
+import type { Failure } from "@/core/errors/failures";
+import type { Result } from "@/core/usecases/result";
 import type { FraseEntity } from "../entities/frase_entity";
 import type { LoginParams } from "../entities/login_params";
 import type { User } from "../entities/user";

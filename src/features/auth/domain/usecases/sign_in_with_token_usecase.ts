@@ -1,6 +1,6 @@
-import type { Failure } from "../../../../core/errors/failures";
-import type { Result } from "../../../../core/usecases/result";
-import { ParamUsecase } from "../../../../core/usecases/usecase";
+import type { Failure } from "@/core/errors/failures";
+import type { Result } from "@/core/usecases/result";
+import { ParamUsecase } from "@/core/usecases/usecase";
 import type { User } from "../entities/user";
 import type { LoginRepository } from "../repositories/login_repository";
 

@@ -1,6 +1,6 @@
-import { ApiClient } from "../../../../core/utils/api_client";
-import { BrowserTextCipher, TextCipher } from "../../../../platform/cipher";
-import { type Binding, locator } from "../../../../platform/kit";
+import { ApiClient } from "@/core/utils/api_client";
+import { BrowserTextCipher, TextCipher } from "@/platform/cipher";
+import { type Binding, locator } from "@/platform/kit";
 import { LoginRepositoryImpl } from "../../data/repositories/login_repository_impl";
 import { LoginUseCase } from "../../domain/usecases/login_usecase";
 import { LogoutUsecase } from "../../domain/usecases/logout_usecase";

@@ -1,7 +1,7 @@
-import { ApiClient } from "../../../../core/utils/api_client";
-import { type Binding, locator } from "../../../../platform/kit";
-import { HomeRepositoryImpl } from "../../../home/data/repositories/home_repository_impl";
-import { GetVitrineUsecase } from "../../../home/domain/usecases/get_vitrine_usecase";
+import { ApiClient } from "@/core/utils/api_client";
+import { HomeRepositoryImpl } from "@/features/home/data/repositories/home_repository_impl";
+import { GetVitrineUsecase } from "@/features/home/domain/usecases/get_vitrine_usecase";
+import { type Binding, locator } from "@/platform/kit";
 import { LoginRepositoryImpl } from "../../data/repositories/login_repository_impl";
 import { GetFrasesUsecase } from "../../domain/usecases/get_frases_usecase";
 import { SplashController } from "../controllers/splash_controller";

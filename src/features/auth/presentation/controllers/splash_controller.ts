@@ -1,20 +1,20 @@
 import { action, makeObservable, observable, observableRef } from "mobx";
 import type { CSSProperties } from "react";
-import { AppTheme } from "../../../../config/themes/app_theme";
-import { Completer } from "../../../../core/utils/completer";
-import { appNavigator, Controller, locator } from "../../../../platform/kit";
-import { devLog } from "../../../../platform/logger/logger";
-import { Reachability } from "../../../../platform/reachability";
-import { type StorageBox, StorageBoxes } from "../../../../platform/storage";
+import { AppTheme } from "@/config/themes/app_theme";
+import { Completer } from "@/core/utils/completer";
+import { Vitrines } from "@/features/home/domain/entities/vitrines";
+import type { GetVitrineUsecase } from "@/features/home/domain/usecases/get_vitrine_usecase";
+import { appNavigator, Controller, locator } from "@/platform/kit";
+import { devLog } from "@/platform/logger/logger";
+import { Reachability } from "@/platform/reachability";
+import { type StorageBox, StorageBoxes } from "@/platform/storage";
 import {
   CONTEUDOS_BOX,
   ConteudosKeys,
   readCachedList,
   writeCachedList,
-} from "../../../../shared/caches/conteudos_cache";
-import { AnimationController } from "../../../../shared/ui/animation/animation_controller";
-import { Vitrines } from "../../../home/domain/entities/vitrines";
-import type { GetVitrineUsecase } from "../../../home/domain/usecases/get_vitrine_usecase";
+} from "@/shared/caches/conteudos_cache";
+import { AnimationController } from "@/shared/ui/animation/animation_controller";
 import { CORES_SPLASH, type Cores } from "../../domain/entities/cores";
 import { FraseEntity } from "../../domain/entities/frase_entity";
 import type { GetFrasesUsecase } from "../../domain/usecases/get_frases_usecase";

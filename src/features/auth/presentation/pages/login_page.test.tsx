@@ -1,11 +1,11 @@
 import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { ServerFailure } from "../../../../core/errors/failures";
-import { left } from "../../../../core/usecases/result";
-import { HttpError } from "../../../../core/utils/http_error";
-import { appNavigator, locator, MemorySessionHistory, NavigatorView } from "../../../../platform/kit";
-import { AppOverlayHost } from "../../../../shared/ui/overlay/app_overlay_host";
+import { ServerFailure } from "@/core/errors/failures";
+import { left } from "@/core/usecases/result";
+import { HttpError } from "@/core/utils/http_error";
+import { appNavigator, locator, MemorySessionHistory, NavigatorView } from "@/platform/kit";
+import { AppOverlayHost } from "@/shared/ui/overlay/app_overlay_host";
 import type { LoginUseCase } from "../../domain/usecases/login_usecase";
 import type { LogoutUsecase } from "../../domain/usecases/logout_usecase";
 import type { SignInWithTokenUseCase } from "../../domain/usecases/sign_in_with_token_usecase";

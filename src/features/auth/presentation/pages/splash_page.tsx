@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
-import "../../../../config/fonts/futura.css";
-import { useController } from "../../../../platform/kit";
-import { useAnimationValue } from "../../../../shared/ui/animation/use_animation_value";
-import { assetUrl } from "../../../../shared/ui/icons/asset_url";
+import "@/config/fonts/futura.css";
+import { useController } from "@/platform/kit";
+import { useAnimationValue } from "@/shared/ui/animation/use_animation_value";
+import { assetUrl } from "@/shared/ui/icons/asset_url";
 import { SplashController } from "../controllers/splash_controller";
 import { LogoBrisolta } from "../widgets/logo_brisolta";
 import "./splash_page.css";

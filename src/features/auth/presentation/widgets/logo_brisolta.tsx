@@ -1,5 +1,5 @@
 import type { CSSProperties } from "react";
-import { AppIcon } from "../../../../shared/ui/icons/app_icon";
+import { AppIcon } from "@/shared/ui/icons/app_icon";
 
 export const LOGO_ASSET = "assets/images/logo-brisolta.svg";
 

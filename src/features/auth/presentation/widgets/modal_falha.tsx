@@ -1,5 +1,5 @@
-import { ConfirmacaoModal } from "../../../../shared/ui/modal/confirmacao_modal";
-import { AppOverlay } from "../../../../shared/ui/overlay/app_overlay";
+import { ConfirmacaoModal } from "@/shared/ui/modal/confirmacao_modal";
+import { AppOverlay } from "@/shared/ui/overlay/app_overlay";
 
 /** A failure of the session ("Falha no login", "Falha ao deletar usuário") in a fresh overlay; "Tentar novamente" closes it. */
 export function abrirModalFalha({

@@ -1,7 +1,7 @@
-import type { Failure } from "../../../../core/errors/failures";
-import { guardRequest } from "../../../../core/errors/guard_request";
-import type { Result } from "../../../../core/usecases/result";
-import type { ApiClient } from "../../../../core/utils/api_client";
+import type { Failure } from "@/core/errors/failures";
+import { guardRequest } from "@/core/errors/guard_request";
+import type { Result } from "@/core/usecases/result";
+import type { ApiClient } from "@/core/utils/api_client";
 import type { AvaliarParams } from "../../domain/entities/avaliar_params";
 import type { AvaliarRepository } from "../../domain/repositories/avaliar_repository";
 

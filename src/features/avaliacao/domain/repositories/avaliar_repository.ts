@@ -1,5 +1,5 @@
-import type { Failure } from "../../../../core/errors/failures";
-import type { Result } from "../../../../core/usecases/result";
+import type { Failure } from "@/core/errors/failures";
+import type { Result } from "@/core/usecases/result";
 import type { AvaliarParams } from "../entities/avaliar_params";
 
 export interface AvaliarRepository {

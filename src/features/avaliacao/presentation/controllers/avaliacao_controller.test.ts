@@ -1,16 +1,16 @@
 import { HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from "vitest";
-import { settings } from "../../../../config/settings";
-import { ApiClient } from "../../../../core/utils/api_client";
-import { locator } from "../../../../platform/kit";
-import { Content } from "../../../../shared/entities/content";
-import * as snackbars from "../../../../shared/ui/notices/show_snackbar";
-import { artigoJson, filmeJson, podcastJson } from "../../../../test/catalogue_json";
-import { signIn, signOut } from "../../../../test/controller_support";
-import { AppController } from "../../../app/presentation/controllers/app_controller";
-import type { Artigo } from "../../../artigos/domain/entities/artigo";
-import type { Podcast } from "../../../podcasts/domain/entities/podcast";
+import { settings } from "@/config/settings";
+import { ApiClient } from "@/core/utils/api_client";
+import { AppController } from "@/features/app/presentation/controllers/app_controller";
+import type { Artigo } from "@/features/artigos/domain/entities/artigo";
+import type { Podcast } from "@/features/podcasts/domain/entities/podcast";
+import { locator } from "@/platform/kit";
+import { Content } from "@/shared/entities/content";
+import * as snackbars from "@/shared/ui/notices/show_snackbar";
+import { artigoJson, filmeJson, podcastJson } from "@/test/catalogue_json";
+import { signIn, signOut } from "@/test/controller_support";
 import { AvaliacaoController } from "./avaliacao_controller";
 
 const sent: unknown[] = [];

@@ -1,8 +1,8 @@
-import type { Failure } from "../../../../core/errors/failures";
-import { guardRequest } from "../../../../core/errors/guard_request";
-import type { Result } from "../../../../core/usecases/result";
-import type { ApiClient } from "../../../../core/utils/api_client";
-import { asMap } from "../../../../core/utils/json_reader";
+import type { Failure } from "@/core/errors/failures";
+import { guardRequest } from "@/core/errors/guard_request";
+import type { Result } from "@/core/usecases/result";
+import type { ApiClient } from "@/core/utils/api_client";
+import { asMap } from "@/core/utils/json_reader";
 import type { SearchParams } from "../../domain/entities/search_params";
 import { SearchResult } from "../../domain/entities/search_result";
 import type { SearchRepository } from "../../domain/repositories/search_repository";

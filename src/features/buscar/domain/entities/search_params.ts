@@ -1,4 +1,4 @@
-import type { QueryValue } from "../../../../core/utils/query_params";
+import type { QueryValue } from "@/core/utils/query_params";
 
 /** The query of one search request; the filters are never set by the app and stay null. */
 export class SearchParams {

@@ -1,11 +1,11 @@
 import { action, type IObservableArray, makeObservable, observable } from "mobx";
-import { type JsonMap, readMapListOrEmpty } from "../../../../core/utils/json_reader";
-import { Content } from "../../../../shared/entities/content";
-import { pagePositionJson, readPagePosition } from "../../../../shared/entities/page_position";
-import { Artigo } from "../../../artigos/domain/entities/artigo";
-import { Filme } from "../../../filmes/domain/entities/filme";
-import { Podcast } from "../../../podcasts/domain/entities/podcast";
-import { Serie } from "../../../series/domain/entities/serie_details";
+import { type JsonMap, readMapListOrEmpty } from "@/core/utils/json_reader";
+import { Artigo } from "@/features/artigos/domain/entities/artigo";
+import { Filme } from "@/features/filmes/domain/entities/filme";
+import { Podcast } from "@/features/podcasts/domain/entities/podcast";
+import { Serie } from "@/features/series/domain/entities/serie_details";
+import { Content } from "@/shared/entities/content";
+import { pagePositionJson, readPagePosition } from "@/shared/entities/page_position";
 
 /**
  * One page of search matches of every kind: films, then series, podcasts and articles. The plain

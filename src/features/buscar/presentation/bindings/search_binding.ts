@@ -1,5 +1,5 @@
-import { ApiClient } from "../../../../core/utils/api_client";
-import { type Binding, locator } from "../../../../platform/kit";
+import { ApiClient } from "@/core/utils/api_client";
+import { type Binding, locator } from "@/platform/kit";
 import { SearchRepositoryImpl } from "../../data/repositories/search_repository_impl";
 import { SearchUsecase } from "../../domain/usecases/search_usecase";
 import { SearchContentController } from "../controllers/search_content_controller";

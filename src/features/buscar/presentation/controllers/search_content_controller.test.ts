@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { AppFailure } from "../../../../core/errors/failures";
-import { left, right } from "../../../../core/usecases/result";
-import { filme } from "../../../../test/browse_json";
-import { PendingUsecase } from "../../../../test/controller_support";
+import { AppFailure } from "@/core/errors/failures";
+import { left, right } from "@/core/usecases/result";
+import { filme } from "@/test/browse_json";
+import { PendingUsecase } from "@/test/controller_support";
 import type { SearchParams } from "../../domain/entities/search_params";
 import { SearchResult } from "../../domain/entities/search_result";
 import type { SearchUsecase } from "../../domain/usecases/search_usecase";

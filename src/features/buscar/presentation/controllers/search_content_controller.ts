@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from "mobx";
-import { Controller } from "../../../../platform/kit";
-import { devLog } from "../../../../platform/logger/logger";
-import { LatestRequest } from "../../../../shared/controllers/latest_request";
-import { TextEditingController } from "../../../../shared/ui/form/text_editing_controller";
+import { Controller } from "@/platform/kit";
+import { devLog } from "@/platform/logger/logger";
+import { LatestRequest } from "@/shared/controllers/latest_request";
+import { TextEditingController } from "@/shared/ui/form/text_editing_controller";
 import { SearchParams } from "../../domain/entities/search_params";
 import { SearchResult } from "../../domain/entities/search_result";
 import type { SearchUsecase } from "../../domain/usecases/search_usecase";

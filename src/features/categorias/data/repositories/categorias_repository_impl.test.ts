@@ -1,8 +1,8 @@
 import { HttpResponse, http } from "msw";
 import { describe, expect, it } from "vitest";
-import { ServerFailure } from "../../../../core/errors/failures";
-import { artigo, filme, podcast } from "../../../../test/browse_json";
-import { startMswServer, TEST_API, testApiClient } from "../../../../test/msw_api";
+import { ServerFailure } from "@/core/errors/failures";
+import { artigo, filme, podcast } from "@/test/browse_json";
+import { startMswServer, TEST_API, testApiClient } from "@/test/msw_api";
 import { CategoriasRepositoryImpl } from "./categorias_repository_impl";
 
 const server = startMswServer();

@@ -1,8 +1,8 @@
-import { type JsonMap, readInt, readMapListOrEmpty, readString } from "../../../../core/utils/json_reader";
-import { Artigo } from "../../../artigos/domain/entities/artigo";
-import { Filme } from "../../../filmes/domain/entities/filme";
-import { Podcast } from "../../../podcasts/domain/entities/podcast";
-import { Serie } from "../../../series/domain/entities/serie_details";
+import { type JsonMap, readInt, readMapListOrEmpty, readString } from "@/core/utils/json_reader";
+import { Artigo } from "@/features/artigos/domain/entities/artigo";
+import { Filme } from "@/features/filmes/domain/entities/filme";
+import { Podcast } from "@/features/podcasts/domain/entities/podcast";
+import { Serie } from "@/features/series/domain/entities/serie_details";
 
 /** The titles of one category, each list in the service's order. */
 export class CategoriaContents {

@@ -1,7 +1,7 @@
-import { ApiClient } from "../../../../core/utils/api_client";
-import { type Binding, locator } from "../../../../platform/kit";
-import { routeArgument } from "../../../../shared/controllers/route_argument";
-import { Categoria } from "../../../../shared/entities/categoria";
+import { ApiClient } from "@/core/utils/api_client";
+import { type Binding, locator } from "@/platform/kit";
+import { routeArgument } from "@/shared/controllers/route_argument";
+import { Categoria } from "@/shared/entities/categoria";
 import { CategoriasRepositoryImpl } from "../../data/repositories/categorias_repository_impl";
 import { GetCategoriaUsecase } from "../../domain/usecases/get_categoria_usecase";
 import { CategoriaController } from "../controllers/categoria_controller";

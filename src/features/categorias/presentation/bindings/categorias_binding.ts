@@ -1,5 +1,5 @@
-import { ApiClient } from "../../../../core/utils/api_client";
-import { type Binding, locator } from "../../../../platform/kit";
+import { ApiClient } from "@/core/utils/api_client";
+import { type Binding, locator } from "@/platform/kit";
 import { CategoriasRepositoryImpl } from "../../data/repositories/categorias_repository_impl";
 import { GetCategoriasUsecase } from "../../domain/usecases/get_categorias_usecase";
 import { CategoriasController } from "../controllers/categorias_controller";

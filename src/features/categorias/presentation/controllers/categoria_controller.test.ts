@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import { AppFailure } from "../../../../core/errors/failures";
-import { left, right } from "../../../../core/usecases/result";
-import { Categoria } from "../../../../shared/entities/categoria";
-import { PendingUsecase } from "../../../../test/controller_support";
+import { AppFailure } from "@/core/errors/failures";
+import { left, right } from "@/core/usecases/result";
+import { Categoria } from "@/shared/entities/categoria";
+import { PendingUsecase } from "@/test/controller_support";
 import { CategoriaContents } from "../../domain/entities/categoria_contents";
 import type { GetCategoriaUsecase } from "../../domain/usecases/get_categoria_usecase";
 import { CategoriaController } from "./categoria_controller";

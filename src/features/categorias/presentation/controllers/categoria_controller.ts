@@ -1,6 +1,6 @@
 import { makeObservable, observableRef } from "mobx";
-import { RecordContentsController } from "../../../../shared/controllers/record_contents_controller";
-import type { Categoria } from "../../../../shared/entities/categoria";
+import { RecordContentsController } from "@/shared/controllers/record_contents_controller";
+import type { Categoria } from "@/shared/entities/categoria";
 import type { CategoriaContents } from "../../domain/entities/categoria_contents";
 import type { GetCategoriaUsecase } from "../../domain/usecases/get_categoria_usecase";
 

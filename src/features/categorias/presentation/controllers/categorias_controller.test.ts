@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppFailure } from "../../../../core/errors/failures";
-import { left, right } from "../../../../core/usecases/result";
-import { locator } from "../../../../platform/kit";
-import { DEFAULT_BOX, type StorageBox, StorageBoxes } from "../../../../platform/storage";
-import { Categoria } from "../../../../shared/entities/categoria";
-import { PendingUsecase } from "../../../../test/controller_support";
+import { AppFailure } from "@/core/errors/failures";
+import { left, right } from "@/core/usecases/result";
+import { locator } from "@/platform/kit";
+import { DEFAULT_BOX, type StorageBox, StorageBoxes } from "@/platform/storage";
+import { Categoria } from "@/shared/entities/categoria";
+import { PendingUsecase } from "@/test/controller_support";
 import type { GetCategoriasUsecase } from "../../domain/usecases/get_categorias_usecase";
 import { CategoriasController } from "./categorias_controller";
 

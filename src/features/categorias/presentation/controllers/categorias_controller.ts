@@ -1,6 +1,6 @@
-import { locator } from "../../../../platform/kit";
-import { StoredRecordsController } from "../../../../shared/controllers/stored_records_controller";
-import { Categoria } from "../../../../shared/entities/categoria";
+import { locator } from "@/platform/kit";
+import { StoredRecordsController } from "@/shared/controllers/stored_records_controller";
+import { Categoria } from "@/shared/entities/categoria";
 import type { GetCategoriasUsecase } from "../../domain/usecases/get_categorias_usecase";
 
 /** The app-wide list of categories: the stored copy at once, then the service's. */

@@ -1,11 +1,11 @@
 import { render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AppFailure } from "../../../../core/errors/failures";
-import { left, right } from "../../../../core/usecases/result";
-import { locator } from "../../../../platform/kit";
-import { Categoria } from "../../../../shared/entities/categoria";
-import { artigo, filme, podcast, serie } from "../../../../test/browse_json";
-import { freshWorld, PendingUsecase } from "../../../../test/controller_support";
+import { AppFailure } from "@/core/errors/failures";
+import { left, right } from "@/core/usecases/result";
+import { locator } from "@/platform/kit";
+import { Categoria } from "@/shared/entities/categoria";
+import { artigo, filme, podcast, serie } from "@/test/browse_json";
+import { freshWorld, PendingUsecase } from "@/test/controller_support";
 import { CategoriaContents } from "../../domain/entities/categoria_contents";
 import type { GetCategoriaUsecase } from "../../domain/usecases/get_categoria_usecase";
 import { CategoriaController } from "../controllers/categoria_controller";

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import { StatusView, useController } from "../../../../platform/kit";
-import { Pagina } from "../../../../shared/ui/scaffold/pagina";
+import { StatusView, useController } from "@/platform/kit";
+import { Pagina } from "@/shared/ui/scaffold/pagina";
 import { CategoriaController } from "../controllers/categoria_controller";
 import { BlocoCategoria } from "../widgets/bloco_categoria";
 import { LoadingCategoria } from "../widgets/loading_categoria";

@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
-import { appNavigator, useController } from "../../../../platform/kit";
-import { PullToRefresh } from "../../../../shared/ui/pull_to_refresh/pull_to_refresh";
-import { Pagina } from "../../../../shared/ui/scaffold/pagina";
+import { appNavigator, useController } from "@/platform/kit";
+import { PullToRefresh } from "@/shared/ui/pull_to_refresh/pull_to_refresh";
+import { Pagina } from "@/shared/ui/scaffold/pagina";
 import { CategoriasController } from "../controllers/categorias_controller";
 import { ListaRegistros } from "../widgets/lista_registros";
 

@@ -1,8 +1,8 @@
-import { AppColorVars } from "../../../../config/themes/app_colors";
-import { text } from "../../../../config/themes/text_styles";
-import { Content, type ContentEntity } from "../../../../shared/entities/content";
-import { CartazWidget } from "../../../../shared/ui/posters/cartaz_widget";
-import { GradeCartazes } from "../../../../shared/ui/posters/grade_cartazes";
+import { AppColorVars } from "@/config/themes/app_colors";
+import { text } from "@/config/themes/text_styles";
+import { Content, type ContentEntity } from "@/shared/entities/content";
+import { CartazWidget } from "@/shared/ui/posters/cartaz_widget";
+import { GradeCartazes } from "@/shared/ui/posters/grade_cartazes";
 
 interface BlocoCategoriaProps {
   titulo: string;

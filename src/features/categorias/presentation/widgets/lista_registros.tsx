@@ -1,12 +1,12 @@
 import { observer } from "mobx-react-lite";
-import { AppColorVars } from "../../../../config/themes/app_colors";
-import { text } from "../../../../config/themes/text_styles";
-import { StatusView, type ViewStatus } from "../../../../platform/kit";
-import type { IdDescricao } from "../../../../shared/entities/id_descricao";
-import { TapButton } from "../../../../shared/ui/feedback/tap_button";
-import { AppIcon } from "../../../../shared/ui/icons/app_icon";
-import { Icons } from "../../../../shared/ui/icons/icons";
-import { shimmerStyle } from "../../../../shared/ui/images/shimmer";
+import { AppColorVars } from "@/config/themes/app_colors";
+import { text } from "@/config/themes/text_styles";
+import { StatusView, type ViewStatus } from "@/platform/kit";
+import type { IdDescricao } from "@/shared/entities/id_descricao";
+import { TapButton } from "@/shared/ui/feedback/tap_button";
+import { AppIcon } from "@/shared/ui/icons/app_icon";
+import { Icons } from "@/shared/ui/icons/icons";
+import { shimmerStyle } from "@/shared/ui/images/shimmer";
 
 const ROWS = 10;
 const rowStyle = { display: "flex", alignItems: "center", gap: 16, minHeight: 40 } as const;

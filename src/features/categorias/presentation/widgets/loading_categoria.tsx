@@ -1,6 +1,6 @@
-import { AppTheme } from "../../../../config/themes/app_theme";
-import { text } from "../../../../config/themes/text_styles";
-import { shimmerStyle } from "../../../../shared/ui/images/shimmer";
+import { AppTheme } from "@/config/themes/app_theme";
+import { text } from "@/config/themes/text_styles";
+import { shimmerStyle } from "@/shared/ui/images/shimmer";
 
 const shimmer = shimmerStyle("rgba(255, 255, 255, 0.1)", "rgba(255, 255, 255, 0.24)");
 const cells = Array.from({ length: 9 }, (_, i) => i);

@@ -1,6 +1,6 @@
 // The film of the catalogue, as every list, page, playlist and download holds it.
 import type { BSubtitleTrack } from "vidrelo";
-import { hashOf } from "../../../../core/utils/hash";
+import { hashOf } from "@/core/utils/hash";
 import {
   type JsonMap,
   readBoolOrNull,
@@ -9,26 +9,22 @@ import {
   readMapOrNull,
   readStringOrNull,
   textForm,
-} from "../../../../core/utils/json_reader";
-import { locator } from "../../../../platform/kit";
-import { BitmovinAnalytics } from "../../../../shared/controllers/bitmovin_analytics";
-import type { Categoria } from "../../../../shared/entities/categoria";
-import { Classificacao } from "../../../../shared/entities/classificacao";
-import type { Diretores } from "../../../../shared/entities/diretores";
-import type { Elenco } from "../../../../shared/entities/elenco";
-import type { Escritor } from "../../../../shared/entities/escritor";
-import type { Genero } from "../../../../shared/entities/genero";
-import { firstDescricao } from "../../../../shared/entities/id_descricao";
-import { joinNames } from "../../../../shared/entities/nome";
-import { RatingMarks } from "../../../../shared/entities/rating_marks";
-import { readSubtitleTracks, subtitleItemJson } from "../../../../shared/entities/subtitle_items";
-import type { Tag } from "../../../../shared/entities/tag";
-import {
-  ALL_TITLE_RECORDS,
-  readTitleRecords,
-  titleRecordsJson,
-} from "../../../../shared/entities/title_records";
-import type { VideoTimeline } from "../../../../shared/entities/video_timeline";
+} from "@/core/utils/json_reader";
+import { locator } from "@/platform/kit";
+import { BitmovinAnalytics } from "@/shared/controllers/bitmovin_analytics";
+import type { Categoria } from "@/shared/entities/categoria";
+import { Classificacao } from "@/shared/entities/classificacao";
+import type { Diretores } from "@/shared/entities/diretores";
+import type { Elenco } from "@/shared/entities/elenco";
+import type { Escritor } from "@/shared/entities/escritor";
+import type { Genero } from "@/shared/entities/genero";
+import { firstDescricao } from "@/shared/entities/id_descricao";
+import { joinNames } from "@/shared/entities/nome";
+import { RatingMarks } from "@/shared/entities/rating_marks";
+import { readSubtitleTracks, subtitleItemJson } from "@/shared/entities/subtitle_items";
+import type { Tag } from "@/shared/entities/tag";
+import { ALL_TITLE_RECORDS, readTitleRecords, titleRecordsJson } from "@/shared/entities/title_records";
+import type { VideoTimeline } from "@/shared/entities/video_timeline";
 
 const SHORT_DESCRIPTION_LENGTH = 100;
 

@@ -1,11 +1,11 @@
 import { HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { settings } from "../../../../config/settings";
-import type { Failure } from "../../../../core/errors/failures";
-import type { Result } from "../../../../core/usecases/result";
-import { ApiClient } from "../../../../core/utils/api_client";
-import { filmeJson, podcastJson, serieJson, vitrineJson } from "../../../../test/catalogue_json";
+import { settings } from "@/config/settings";
+import type { Failure } from "@/core/errors/failures";
+import type { Result } from "@/core/usecases/result";
+import { ApiClient } from "@/core/utils/api_client";
+import { filmeJson, podcastJson, serieJson, vitrineJson } from "@/test/catalogue_json";
 import { Vitrines } from "../../domain/entities/vitrines";
 import { HomeRepositoryImpl } from "./home_repository_impl";
 

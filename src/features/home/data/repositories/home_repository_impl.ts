@@ -1,9 +1,9 @@
-import type { Failure } from "../../../../core/errors/failures";
-import { guardRequest } from "../../../../core/errors/guard_request";
-import type { Result } from "../../../../core/usecases/result";
-import type { ApiClient } from "../../../../core/utils/api_client";
-import { asMap, readListOrNull, readMapList } from "../../../../core/utils/json_reader";
-import { Content } from "../../../../shared/entities/content";
+import type { Failure } from "@/core/errors/failures";
+import { guardRequest } from "@/core/errors/guard_request";
+import type { Result } from "@/core/usecases/result";
+import type { ApiClient } from "@/core/utils/api_client";
+import { asMap, readListOrNull, readMapList } from "@/core/utils/json_reader";
+import { Content } from "@/shared/entities/content";
 import { Vitrines } from "../../domain/entities/vitrines";
 import type { HomeRepository } from "../../domain/repositories/home_repository";
 

@@ -5,8 +5,8 @@ import {
   readIntOrNull,
   readMapListOrEmpty,
   readString,
-} from "../../../../core/utils/json_reader";
-import { Content } from "../../../../shared/entities/content";
+} from "@/core/utils/json_reader";
+import { Content } from "@/shared/entities/content";
 
 /** One row of the home showcase: a title, the block type that decides how it is drawn, its items. */
 export class Vitrines {

@@ -1,5 +1,5 @@
-import { ApiClient } from "../../../../core/utils/api_client";
-import { type Binding, locator } from "../../../../platform/kit";
+import { ApiClient } from "@/core/utils/api_client";
+import { type Binding, locator } from "@/platform/kit";
 import { HomeRepositoryImpl } from "../../data/repositories/home_repository_impl";
 import { GetContinueAssistindoUseCase } from "../../domain/usecases/get_continue_assistindo_usecase";
 import { GetVitrineUsecase } from "../../domain/usecases/get_vitrine_usecase";

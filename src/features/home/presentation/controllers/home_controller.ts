@@ -1,24 +1,20 @@
 import { action, makeObservable, observable, observableRef, reaction } from "mobx";
-import { Completer } from "../../../../core/utils/completer";
-import {
-  AppLifecycle,
-  type AppLifecycleState,
-  BrowserAppLifecycle,
-} from "../../../../platform/app_lifecycle";
-import { Controller, locator } from "../../../../platform/kit";
-import { devLog } from "../../../../platform/logger/logger";
-import { Reachability } from "../../../../platform/reachability";
-import { type StorageBox, StorageBoxes } from "../../../../platform/storage";
+import { Completer } from "@/core/utils/completer";
+import { AppController } from "@/features/app/presentation/controllers/app_controller";
+import { AppLifecycle, type AppLifecycleState, BrowserAppLifecycle } from "@/platform/app_lifecycle";
+import { Controller, locator } from "@/platform/kit";
+import { devLog } from "@/platform/logger/logger";
+import { Reachability } from "@/platform/reachability";
+import { type StorageBox, StorageBoxes } from "@/platform/storage";
 import {
   CONTEUDOS_BOX,
   ConteudosKeys,
   readCachedContents,
   readCachedList,
   writeCachedList,
-} from "../../../../shared/caches/conteudos_cache";
-import type { Content } from "../../../../shared/entities/content";
-import { distinctContents } from "../../../../shared/extensions/content_list_extensions";
-import { AppController } from "../../../app/presentation/controllers/app_controller";
+} from "@/shared/caches/conteudos_cache";
+import type { Content } from "@/shared/entities/content";
+import { distinctContents } from "@/shared/extensions/content_list_extensions";
 import { Vitrines } from "../../domain/entities/vitrines";
 import type { GetContinueAssistindoUseCase } from "../../domain/usecases/get_continue_assistindo_usecase";
 import type { GetVitrineUsecase } from "../../domain/usecases/get_vitrine_usecase";

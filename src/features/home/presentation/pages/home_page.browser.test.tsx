@@ -1,25 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { render } from "vitest-browser-react";
-import { FakeAppLifecycle } from "../../../../platform/app_lifecycle";
+import type { Whishlist } from "@/features/minha_lista/domain/entities/whishlist";
+import { MinhaListaController } from "@/features/minha_lista/presentation/controllers/minha_lista_controller";
+import type { VideoContent } from "@/features/player/domain/entities/video_content";
+import { FakeAppLifecycle } from "@/platform/app_lifecycle";
 import {
   appNavigator,
   locator,
   MemorySessionHistory,
   NavigatorView,
   useRouteArguments,
-} from "../../../../platform/kit";
-import { Content } from "../../../../shared/entities/content";
-import { AppOverlayHost } from "../../../../shared/ui/overlay";
-import { filmeJson, podcastJson, serieJson, vitrineJson } from "../../../../test/catalogue_json";
-import {
-  type ControllerWorld,
-  freshWorld,
-  PendingUsecase,
-  signIn,
-} from "../../../../test/controller_support";
-import type { Whishlist } from "../../../minha_lista/domain/entities/whishlist";
-import { MinhaListaController } from "../../../minha_lista/presentation/controllers/minha_lista_controller";
-import type { VideoContent } from "../../../player/domain/entities/video_content";
+} from "@/platform/kit";
+import { Content } from "@/shared/entities/content";
+import { AppOverlayHost } from "@/shared/ui/overlay";
+import { filmeJson, podcastJson, serieJson, vitrineJson } from "@/test/catalogue_json";
+import { type ControllerWorld, freshWorld, PendingUsecase, signIn } from "@/test/controller_support";
 import { Vitrines } from "../../domain/entities/vitrines";
 import { HomeController } from "../controllers/home_controller";
 import { HomePage } from "./home_page";

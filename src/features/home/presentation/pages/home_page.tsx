@@ -1,18 +1,18 @@
 import { observer } from "mobx-react-lite";
 import { useCallback, useState } from "react";
-import { AppColorVars } from "../../../../config/themes/app_colors";
-import { useController } from "../../../../platform/kit";
-import { UsuarioAvatarWidget } from "../../../../shared/ui/app_bar/usuario_avatar_widget";
-import { AppIcon } from "../../../../shared/ui/icons/app_icon";
-import { Icons } from "../../../../shared/ui/icons/icons";
-import { PullToRefresh } from "../../../../shared/ui/pull_to_refresh/pull_to_refresh";
-import { BlocoClassico } from "../../../../shared/ui/rows/bloco_classico";
-import { AppController } from "../../../app/presentation/controllers/app_controller";
+import { AppColorVars } from "@/config/themes/app_colors";
+import { AppController } from "@/features/app/presentation/controllers/app_controller";
+import { useController } from "@/platform/kit";
+import { UsuarioAvatarWidget } from "@/shared/ui/app_bar/usuario_avatar_widget";
+import { AppIcon } from "@/shared/ui/icons/app_icon";
+import { Icons } from "@/shared/ui/icons/icons";
+import { PullToRefresh } from "@/shared/ui/pull_to_refresh/pull_to_refresh";
+import { BlocoClassico } from "@/shared/ui/rows/bloco_classico";
 import { HomeController } from "../controllers/home_controller";
 import { exibirBloco } from "../widgets/exibir_bloco";
 import { LoadingHome } from "../widgets/loading_home";
 import { useSideMenu } from "../widgets/side_menu";
-import "../../../../shared/ui/feedback/tap_feedback.css";
+import "@/shared/ui/feedback/tap_feedback.css";
 import "./home_page.css";
 
 /** The rows of the showcase by block type, with "Continue assistindo" in the second place. */

@@ -1,16 +1,16 @@
-import { AppColorVars } from "../../../../config/themes/app_colors";
-import { appNavigator, locator } from "../../../../platform/kit";
-import { Content } from "../../../../shared/entities/content";
-import { ContentType } from "../../../../shared/entities/content_type";
-import { BotaoMedio } from "../../../../shared/ui/buttons/botao_medio";
-import { FullPoster1x1 } from "../../../../shared/ui/hero/full_poster_1x1";
-import { Icons } from "../../../../shared/ui/icons/icons";
-import { MinhaListaController } from "../../../minha_lista/presentation/controllers/minha_lista_controller";
-import { BotaoMinhaLista } from "../../../minha_lista/presentation/widgets/botao_minha_lista";
-import { VideoContent, VideoType } from "../../../player/domain/entities/video_content";
-import { Serie } from "../../../series/domain/entities/serie_details";
+import { AppColorVars } from "@/config/themes/app_colors";
+import { MinhaListaController } from "@/features/minha_lista/presentation/controllers/minha_lista_controller";
+import { BotaoMinhaLista } from "@/features/minha_lista/presentation/widgets/botao_minha_lista";
+import { VideoContent, VideoType } from "@/features/player/domain/entities/video_content";
+import { Serie } from "@/features/series/domain/entities/serie_details";
+import { appNavigator, locator } from "@/platform/kit";
+import { Content } from "@/shared/entities/content";
+import { ContentType } from "@/shared/entities/content_type";
+import { BotaoMedio } from "@/shared/ui/buttons/botao_medio";
+import { FullPoster1x1 } from "@/shared/ui/hero/full_poster_1x1";
+import { Icons } from "@/shared/ui/icons/icons";
 import "./bloco_destaque.css";
-import "../../../../shared/ui/feedback/tap_feedback.css";
+import "@/shared/ui/feedback/tap_feedback.css";
 
 interface BlocoDestaqueProps {
   conteudos: readonly Content[];

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import { BlocoClassico } from "../../../../shared/ui/rows/bloco_classico";
-import { BlocoMiniatura } from "../../../../shared/ui/rows/bloco_miniatura";
-import { BlocoUnico } from "../../../../shared/ui/rows/bloco_unico";
+import { BlocoClassico } from "@/shared/ui/rows/bloco_classico";
+import { BlocoMiniatura } from "@/shared/ui/rows/bloco_miniatura";
+import { BlocoUnico } from "@/shared/ui/rows/bloco_unico";
 import type { Vitrines } from "../../domain/entities/vitrines";
 import { BlocoDestaque } from "./bloco_destaque";
 

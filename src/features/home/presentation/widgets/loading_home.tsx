@@ -1,8 +1,8 @@
 import { useMemo } from "react";
-import { Content } from "../../../../shared/entities/content";
-import { shimmerStyle } from "../../../../shared/ui/images/shimmer";
-import { BlocoClassico } from "../../../../shared/ui/rows/bloco_classico";
-import { Filme } from "../../../filmes/domain/entities/filme";
+import { Filme } from "@/features/filmes/domain/entities/filme";
+import { Content } from "@/shared/entities/content";
+import { shimmerStyle } from "@/shared/ui/images/shimmer";
+import { BlocoClassico } from "@/shared/ui/rows/bloco_classico";
 
 const shimmer = shimmerStyle("rgb(255 255 255 / 10%)", "rgb(255 255 255 / 24%)");
 

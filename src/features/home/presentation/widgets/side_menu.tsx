@@ -1,10 +1,10 @@
 import { useEffect } from "react";
-import { AppColorVars } from "../../../../config/themes/app_colors";
-import { appNavigator } from "../../../../platform/kit";
-import { AppIcon } from "../../../../shared/ui/icons/app_icon";
-import { Icons } from "../../../../shared/ui/icons/icons";
-import { overlayEntry, rootOverlay } from "../../../../shared/ui/overlay/overlay_layer";
-import "../../../../shared/ui/feedback/tap_feedback.css";
+import { AppColorVars } from "@/config/themes/app_colors";
+import { appNavigator } from "@/platform/kit";
+import { AppIcon } from "@/shared/ui/icons/app_icon";
+import { Icons } from "@/shared/ui/icons/icons";
+import { overlayEntry, rootOverlay } from "@/shared/ui/overlay/overlay_layer";
+import "@/shared/ui/feedback/tap_feedback.css";
 
 const ENTRADAS: ReadonlyArray<[label: string, route: string]> = [
   ["Filmes", "/filmes"],

@@ -1,7 +1,7 @@
-import type { Failure } from "../../../../core/errors/failures";
-import { guardRequest } from "../../../../core/errors/guard_request";
-import type { Result } from "../../../../core/usecases/result";
-import type { ApiClient } from "../../../../core/utils/api_client";
+import type { Failure } from "@/core/errors/failures";
+import { guardRequest } from "@/core/errors/guard_request";
+import type { Result } from "@/core/usecases/result";
+import type { ApiClient } from "@/core/utils/api_client";
 import type { DeleteItemWhishlistParams } from "../../domain/entities/delete_item_whishlist_params";
 import type { SaveWhishlistParams } from "../../domain/entities/save_whishlist_params";
 import { Whishlist } from "../../domain/entities/whishlist";

@@ -1,5 +1,5 @@
-import { asMap, readMapListOrEmpty } from "../../../../core/utils/json_reader";
-import { Content } from "../../../../shared/entities/content";
+import { asMap, readMapListOrEmpty } from "@/core/utils/json_reader";
+import { Content } from "@/shared/entities/content";
 
 /** The answer of the wishlist request: the titles the viewer keeps to watch later. */
 export class Whishlist {

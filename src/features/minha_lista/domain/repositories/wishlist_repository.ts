@@ -1,5 +1,5 @@
-import type { Failure } from "../../../../core/errors/failures";
-import type { Result } from "../../../../core/usecases/result";
+import type { Failure } from "@/core/errors/failures";
+import type { Result } from "@/core/usecases/result";
 import type { DeleteItemWhishlistParams } from "../entities/delete_item_whishlist_params";
 import type { SaveWhishlistParams } from "../entities/save_whishlist_params";
 import type { Whishlist } from "../entities/whishlist";

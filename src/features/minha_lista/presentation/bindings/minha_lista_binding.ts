@@ -1,5 +1,5 @@
-import { ApiClient } from "../../../../core/utils/api_client";
-import { type Binding, locator } from "../../../../platform/kit";
+import { ApiClient } from "@/core/utils/api_client";
+import { type Binding, locator } from "@/platform/kit";
 import { WhishlistRepositoryImpl } from "../../data/repositories/whishlist_repository_impl";
 import { DeleteItemMyWishListUsecase } from "../../domain/usecases/delete_item_my_wish_list_usecase";
 import { GetMyWishListUsecase } from "../../domain/usecases/get_my_wish_list_usecase";

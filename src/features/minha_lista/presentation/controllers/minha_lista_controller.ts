@@ -1,25 +1,25 @@
 import { action, makeObservable, observable, observableRef, reaction } from "mobx";
-import type { Failure } from "../../../../core/errors/failures";
-import type { Result } from "../../../../core/usecases/result";
-import { Controller, locator } from "../../../../platform/kit";
-import { devLog } from "../../../../platform/logger/logger";
-import { Reachability } from "../../../../platform/reachability";
-import { type StorageBox, StorageBoxes } from "../../../../platform/storage";
+import type { Failure } from "@/core/errors/failures";
+import type { Result } from "@/core/usecases/result";
+import { AppController } from "@/features/app/presentation/controllers/app_controller";
+import { Controller, locator } from "@/platform/kit";
+import { devLog } from "@/platform/logger/logger";
+import { Reachability } from "@/platform/reachability";
+import { type StorageBox, StorageBoxes } from "@/platform/storage";
 import {
   CONTEUDOS_BOX,
   ConteudosKeys,
   readCachedContents,
   writeCachedList,
-} from "../../../../shared/caches/conteudos_cache";
-import type { Content } from "../../../../shared/entities/content";
-import { ContentType } from "../../../../shared/entities/content_type";
+} from "@/shared/caches/conteudos_cache";
+import type { Content } from "@/shared/entities/content";
+import { ContentType } from "@/shared/entities/content_type";
 import {
   containsContent,
   distinctContents,
   withoutContent,
-} from "../../../../shared/extensions/content_list_extensions";
-import { errorSnackbar, showSnackbar } from "../../../../shared/ui/notices/show_snackbar";
-import { AppController } from "../../../app/presentation/controllers/app_controller";
+} from "@/shared/extensions/content_list_extensions";
+import { errorSnackbar, showSnackbar } from "@/shared/ui/notices/show_snackbar";
 import { DeleteItemWhishlistParams } from "../../domain/entities/delete_item_whishlist_params";
 import { SaveWhishlistParams } from "../../domain/entities/save_whishlist_params";
 import type { DeleteItemMyWishListUsecase } from "../../domain/usecases/delete_item_my_wish_list_usecase";

@@ -1,18 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import "../../../../config/themes/theme.css";
+import "@/config/themes/theme.css";
 import { render } from "vitest-browser-react";
-import { locator } from "../../../../platform/kit";
-import { NoticeHost } from "../../../../platform/kit/notices";
-import { Content } from "../../../../shared/entities/content";
-import { AppOverlayHost } from "../../../../shared/ui/overlay";
-import { filmeJson, serieJson } from "../../../../test/catalogue_json";
-import {
-  type ControllerWorld,
-  freshWorld,
-  PendingUsecase,
-  signIn,
-  signOut,
-} from "../../../../test/controller_support";
+import { locator } from "@/platform/kit";
+import { NoticeHost } from "@/platform/kit/notices";
+import { Content } from "@/shared/entities/content";
+import { AppOverlayHost } from "@/shared/ui/overlay";
+import { filmeJson, serieJson } from "@/test/catalogue_json";
+import { type ControllerWorld, freshWorld, PendingUsecase, signIn, signOut } from "@/test/controller_support";
 import type { DeleteItemWhishlistParams } from "../../domain/entities/delete_item_whishlist_params";
 import type { SaveWhishlistParams } from "../../domain/entities/save_whishlist_params";
 import { Whishlist } from "../../domain/entities/whishlist";

@@ -1,21 +1,21 @@
 import { observer } from "mobx-react-lite";
 import { useRef } from "react";
-import { AppColorVars } from "../../../../config/themes/app_colors";
-import { AppTheme } from "../../../../config/themes/app_theme";
-import { text } from "../../../../config/themes/text_styles";
-import { useController } from "../../../../platform/kit";
-import type { Content } from "../../../../shared/entities/content";
-import { AppBarPage } from "../../../../shared/ui/app_bar/app_bar_page";
-import { AppIcon } from "../../../../shared/ui/icons/app_icon";
-import { Icons } from "../../../../shared/ui/icons/icons";
-import { ConfirmacaoModal } from "../../../../shared/ui/modal/confirmacao_modal";
-import { AppOverlay } from "../../../../shared/ui/overlay";
-import { CartazWidget } from "../../../../shared/ui/posters/cartaz_widget";
-import { LoadingBottomPositioned } from "../../../../shared/ui/progress/loading_bottom_positioned";
-import { PullToRefresh } from "../../../../shared/ui/pull_to_refresh/pull_to_refresh";
-import { useOnShown } from "../../../../shared/ui/visibility/use_on_shown";
+import { AppColorVars } from "@/config/themes/app_colors";
+import { AppTheme } from "@/config/themes/app_theme";
+import { text } from "@/config/themes/text_styles";
+import { useController } from "@/platform/kit";
+import type { Content } from "@/shared/entities/content";
+import { AppBarPage } from "@/shared/ui/app_bar/app_bar_page";
+import { AppIcon } from "@/shared/ui/icons/app_icon";
+import { Icons } from "@/shared/ui/icons/icons";
+import { ConfirmacaoModal } from "@/shared/ui/modal/confirmacao_modal";
+import { AppOverlay } from "@/shared/ui/overlay";
+import { CartazWidget } from "@/shared/ui/posters/cartaz_widget";
+import { LoadingBottomPositioned } from "@/shared/ui/progress/loading_bottom_positioned";
+import { PullToRefresh } from "@/shared/ui/pull_to_refresh/pull_to_refresh";
+import { useOnShown } from "@/shared/ui/visibility/use_on_shown";
 import { MinhaListaController } from "../controllers/minha_lista_controller";
-import "../../../../shared/ui/feedback/tap_feedback.css";
+import "@/shared/ui/feedback/tap_feedback.css";
 import "./minha_lista_page.css";
 
 /** Asks before a title leaves the list; the removal starts on "Confirmar". */

@@ -1,9 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { AppColorVars } from "../../../../config/themes/app_colors";
-import type { Content } from "../../../../shared/entities/content";
-import { BotaoMedioBorda } from "../../../../shared/ui/buttons/botao_medio_borda";
-import { Icons } from "../../../../shared/ui/icons/icons";
-import { CircularSpinner } from "../../../../shared/ui/progress/circular_spinner";
+import { AppColorVars } from "@/config/themes/app_colors";
+import type { Content } from "@/shared/entities/content";
+import { BotaoMedioBorda } from "@/shared/ui/buttons/botao_medio_borda";
+import { Icons } from "@/shared/ui/icons/icons";
+import { CircularSpinner } from "@/shared/ui/progress/circular_spinner";
 import type { MinhaListaController } from "../controllers/minha_lista_controller";
 
 interface BotaoMinhaListaProps {

@@ -1,4 +1,4 @@
-import type { Binding } from "../../../../platform/kit";
+import type { Binding } from "@/platform/kit";
 
 /** Registers what the route's page needs; empty until the page's controllers exist. */
 export class ConectarDispositivosBinding implements Binding {

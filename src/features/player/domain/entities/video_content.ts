@@ -1,5 +1,5 @@
 import type { BSubtitleTrack } from "vidrelo";
-import type { Content } from "../../../../shared/entities/content";
+import type { Content } from "@/shared/entities/content";
 
 /** The kind of a video: a film (also any trailer) or a series episode. */
 export enum VideoType {

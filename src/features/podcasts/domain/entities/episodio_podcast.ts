@@ -1,6 +1,6 @@
 // One audio episode of a podcast season.
-import { settings } from "../../../../config/settings";
-import { type JsonMap, readInt, readString } from "../../../../core/utils/json_reader";
+import { settings } from "@/config/settings";
+import { type JsonMap, readInt, readString } from "@/core/utils/json_reader";
 
 export interface EpisodioPodcastFields {
   id: number;

@@ -1,5 +1,5 @@
 // One podcast with its people, tags, genres, rating, the seasons known so far and the viewer's marks.
-import { hashOf } from "../../../../core/utils/hash";
+import { hashOf } from "@/core/utils/hash";
 import {
   type JsonMap,
   readBoolOrNull,
@@ -7,15 +7,15 @@ import {
   readMapOrNull,
   readString,
   readStringOrNull,
-} from "../../../../core/utils/json_reader";
-import type { Categoria } from "../../../../shared/entities/categoria";
-import { Classificacao } from "../../../../shared/entities/classificacao";
-import type { Diretores } from "../../../../shared/entities/diretores";
-import type { Elenco } from "../../../../shared/entities/elenco";
-import type { Genero } from "../../../../shared/entities/genero";
-import { Avaliavel } from "../../../../shared/entities/rating_marks";
-import type { Tag } from "../../../../shared/entities/tag";
-import { readTitleRecords, titleRecordsJson } from "../../../../shared/entities/title_records";
+} from "@/core/utils/json_reader";
+import type { Categoria } from "@/shared/entities/categoria";
+import { Classificacao } from "@/shared/entities/classificacao";
+import type { Diretores } from "@/shared/entities/diretores";
+import type { Elenco } from "@/shared/entities/elenco";
+import type { Genero } from "@/shared/entities/genero";
+import { Avaliavel } from "@/shared/entities/rating_marks";
+import type { Tag } from "@/shared/entities/tag";
+import { readTitleRecords, titleRecordsJson } from "@/shared/entities/title_records";
 import { TemporadaPodcast } from "./temporada_podcast";
 
 /** A podcast carries no writers. */

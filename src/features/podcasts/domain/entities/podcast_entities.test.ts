@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { settings } from "../../../../config/settings";
+import { settings } from "@/config/settings";
 import { EpisodioPodcast } from "./episodio_podcast";
 import { Podcast } from "./podcast";
 import { Podcasts } from "./podcasts";

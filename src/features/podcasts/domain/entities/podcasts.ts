@@ -1,6 +1,6 @@
 // One page of the podcasts list.
-import { type JsonMap, readMapList } from "../../../../core/utils/json_reader";
-import { pagePositionJson, readPagePosition } from "../../../../shared/entities/page_position";
+import { type JsonMap, readMapList } from "@/core/utils/json_reader";
+import { pagePositionJson, readPagePosition } from "@/shared/entities/page_position";
 import { Podcast } from "./podcast";
 
 export class Podcasts {

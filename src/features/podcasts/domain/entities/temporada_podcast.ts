@@ -1,11 +1,6 @@
 // One season of a podcast with the episodes known so far.
-import { hashOf } from "../../../../core/utils/hash";
-import {
-  type JsonMap,
-  readInt,
-  readMapListOrEmpty,
-  readStringOrNull,
-} from "../../../../core/utils/json_reader";
+import { hashOf } from "@/core/utils/hash";
+import { type JsonMap, readInt, readMapListOrEmpty, readStringOrNull } from "@/core/utils/json_reader";
 import { EpisodioPodcast } from "./episodio_podcast";
 
 export class TemporadaPodcast {

@@ -1,4 +1,4 @@
-import { Controller } from "../../../../platform/kit";
+import { Controller } from "@/platform/kit";
 
 /** The app-wide entry to background audio for podcast episodes; one instance for the whole run. */
 export class PodcastPlayerService extends Controller {}

@@ -1,8 +1,8 @@
 // One episode of a series season.
 import type { BSubtitleTrack } from "vidrelo";
-import { type JsonMap, readInt, readString, readStringOrNull } from "../../../../core/utils/json_reader";
-import { devLog } from "../../../../platform/logger/logger";
-import { readSubtitleTracks, subtitleItemJson } from "../../../../shared/entities/subtitle_items";
+import { type JsonMap, readInt, readString, readStringOrNull } from "@/core/utils/json_reader";
+import { devLog } from "@/platform/logger/logger";
+import { readSubtitleTracks, subtitleItemJson } from "@/shared/entities/subtitle_items";
 
 export interface EpisodioFields {
   id: number;

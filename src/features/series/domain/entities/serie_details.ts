@@ -10,23 +10,19 @@ import {
   readString,
   readStringOrNull,
   textForm,
-} from "../../../../core/utils/json_reader";
-import type { Categoria } from "../../../../shared/entities/categoria";
-import { Classificacao } from "../../../../shared/entities/classificacao";
-import type { Diretores } from "../../../../shared/entities/diretores";
-import type { Elenco } from "../../../../shared/entities/elenco";
-import type { Escritor } from "../../../../shared/entities/escritor";
-import type { Genero } from "../../../../shared/entities/genero";
-import { firstDescricao } from "../../../../shared/entities/id_descricao";
-import { joinNames } from "../../../../shared/entities/nome";
-import { RatingMarks } from "../../../../shared/entities/rating_marks";
-import { readSubtitleTracks, subtitleItemJson } from "../../../../shared/entities/subtitle_items";
-import type { Tag } from "../../../../shared/entities/tag";
-import {
-  ALL_TITLE_RECORDS,
-  readTitleRecords,
-  titleRecordsJson,
-} from "../../../../shared/entities/title_records";
+} from "@/core/utils/json_reader";
+import type { Categoria } from "@/shared/entities/categoria";
+import { Classificacao } from "@/shared/entities/classificacao";
+import type { Diretores } from "@/shared/entities/diretores";
+import type { Elenco } from "@/shared/entities/elenco";
+import type { Escritor } from "@/shared/entities/escritor";
+import type { Genero } from "@/shared/entities/genero";
+import { firstDescricao } from "@/shared/entities/id_descricao";
+import { joinNames } from "@/shared/entities/nome";
+import { RatingMarks } from "@/shared/entities/rating_marks";
+import { readSubtitleTracks, subtitleItemJson } from "@/shared/entities/subtitle_items";
+import type { Tag } from "@/shared/entities/tag";
+import { ALL_TITLE_RECORDS, readTitleRecords, titleRecordsJson } from "@/shared/entities/title_records";
 import { Temporadas } from "./temporadas";
 
 export interface SerieFields {

@@ -1,7 +1,7 @@
 // The offline record of one series with its downloaded episodes.
 import { type IObservableArray, observable } from "mobx";
-import { hashOf } from "../../../../core/utils/hash";
-import { type JsonMap, readMap, readMapListOrEmpty } from "../../../../core/utils/json_reader";
+import { hashOf } from "@/core/utils/hash";
+import { type JsonMap, readMap, readMapListOrEmpty } from "@/core/utils/json_reader";
 import { Episodio } from "./episodio";
 import { Serie } from "./serie_details";
 

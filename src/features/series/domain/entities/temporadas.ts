@@ -6,7 +6,7 @@ import {
   readIntOrNull,
   readMapListOrEmpty,
   readStringOrNull,
-} from "../../../../core/utils/json_reader";
+} from "@/core/utils/json_reader";
 import { Episodio } from "./episodio";
 
 export interface TemporadasFields {

@@ -1,10 +1,10 @@
-import type { Failure } from "../../../../core/errors/failures";
-import { guardRequest } from "../../../../core/errors/guard_request";
-import { left, type Result } from "../../../../core/usecases/result";
-import type { ApiClient } from "../../../../core/utils/api_client";
-import { asMap, readMapList } from "../../../../core/utils/json_reader";
-import { Subcategoria } from "../../../../shared/entities/subcategoria";
-import { idPath, invalidIdFailure } from "../../../../shared/extensions/request_extensions";
+import type { Failure } from "@/core/errors/failures";
+import { guardRequest } from "@/core/errors/guard_request";
+import { left, type Result } from "@/core/usecases/result";
+import type { ApiClient } from "@/core/utils/api_client";
+import { asMap, readMapList } from "@/core/utils/json_reader";
+import { Subcategoria } from "@/shared/entities/subcategoria";
+import { idPath, invalidIdFailure } from "@/shared/extensions/request_extensions";
 import { SubcategoriaContents } from "../../domain/entities/subcategoria_contents";
 import type { SubcategoriasRepository } from "../../domain/repositories/subcategorias_repository";
 

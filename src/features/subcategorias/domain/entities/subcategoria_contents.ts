@@ -1,6 +1,6 @@
-import { type JsonMap, readInt, readMapListOrEmpty, readString } from "../../../../core/utils/json_reader";
-import { Filme } from "../../../filmes/domain/entities/filme";
-import { Serie } from "../../../series/domain/entities/serie_details";
+import { type JsonMap, readInt, readMapListOrEmpty, readString } from "@/core/utils/json_reader";
+import { Filme } from "@/features/filmes/domain/entities/filme";
+import { Serie } from "@/features/series/domain/entities/serie_details";
 
 /** The films and series that carry one tag, each list in the service's order. */
 export class SubcategoriaContents {

@@ -1,6 +1,6 @@
-import type { Failure } from "../../../../core/errors/failures";
-import type { Result } from "../../../../core/usecases/result";
-import type { Subcategoria } from "../../../../shared/entities/subcategoria";
+import type { Failure } from "@/core/errors/failures";
+import type { Result } from "@/core/usecases/result";
+import type { Subcategoria } from "@/shared/entities/subcategoria";
 import type { SubcategoriaContents } from "../entities/subcategoria_contents";
 
 export interface SubcategoriasRepository {

@@ -1,7 +1,7 @@
-import { ApiClient } from "../../../../core/utils/api_client";
-import { type Binding, locator } from "../../../../platform/kit";
-import { routeArgument } from "../../../../shared/controllers/route_argument";
-import { Subcategoria } from "../../../../shared/entities/subcategoria";
+import { ApiClient } from "@/core/utils/api_client";
+import { type Binding, locator } from "@/platform/kit";
+import { routeArgument } from "@/shared/controllers/route_argument";
+import { Subcategoria } from "@/shared/entities/subcategoria";
 import { SubcategoriasRepositoryImpl } from "../../data/repositories/subcategorias_repository_impl";
 import { GetSubcategoriaUsecase } from "../../domain/usecases/get_subcategoria_usecase";
 import { SubcategoriaController } from "../controllers/subcategoria_controller";

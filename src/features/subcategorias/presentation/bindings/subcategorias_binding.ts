@@ -1,5 +1,5 @@
-import { ApiClient } from "../../../../core/utils/api_client";
-import { type Binding, locator } from "../../../../platform/kit";
+import { ApiClient } from "@/core/utils/api_client";
+import { type Binding, locator } from "@/platform/kit";
 import { SubcategoriasRepositoryImpl } from "../../data/repositories/subcategorias_repository_impl";
 import { GetSubcategoriasUsecase } from "../../domain/usecases/get_subcategorias_usecase";
 import { SubcategoriasController } from "../controllers/subcategorias_controller";

@@ -1,6 +1,6 @@
 import { makeObservable, observableRef } from "mobx";
-import { RecordContentsController } from "../../../../shared/controllers/record_contents_controller";
-import type { Subcategoria } from "../../../../shared/entities/subcategoria";
+import { RecordContentsController } from "@/shared/controllers/record_contents_controller";
+import type { Subcategoria } from "@/shared/entities/subcategoria";
 import type { SubcategoriaContents } from "../../domain/entities/subcategoria_contents";
 import type { GetSubcategoriaUsecase } from "../../domain/usecases/get_subcategoria_usecase";
 

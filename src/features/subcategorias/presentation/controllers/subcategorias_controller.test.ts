@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { right } from "../../../../core/usecases/result";
-import { locator } from "../../../../platform/kit";
-import { DEFAULT_BOX, StorageBoxes } from "../../../../platform/storage";
-import { Subcategoria } from "../../../../shared/entities/subcategoria";
+import { right } from "@/core/usecases/result";
+import { locator } from "@/platform/kit";
+import { DEFAULT_BOX, StorageBoxes } from "@/platform/storage";
+import { Subcategoria } from "@/shared/entities/subcategoria";
 import type { GetSubcategoriasUsecase } from "../../domain/usecases/get_subcategorias_usecase";
 import { SubcategoriasController } from "./subcategorias_controller";
 

@@ -1,6 +1,6 @@
-import { locator } from "../../../../platform/kit";
-import { StoredRecordsController } from "../../../../shared/controllers/stored_records_controller";
-import { Subcategoria } from "../../../../shared/entities/subcategoria";
+import { locator } from "@/platform/kit";
+import { StoredRecordsController } from "@/shared/controllers/stored_records_controller";
+import { Subcategoria } from "@/shared/entities/subcategoria";
 import type { GetSubcategoriasUsecase } from "../../domain/usecases/get_subcategorias_usecase";
 
 /** The app-wide list of subcategories: the stored copy at once, then the service's. */

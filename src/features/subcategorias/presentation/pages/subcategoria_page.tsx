@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
-import { StatusView, useController } from "../../../../platform/kit";
-import { Pagina } from "../../../../shared/ui/scaffold/pagina";
+import { StatusView, useController } from "@/platform/kit";
+import { Pagina } from "@/shared/ui/scaffold/pagina";
 import { SubcategoriaController } from "../controllers/subcategoria_controller";
 import { BlocoSubcategoria, LoadingSubcategoria } from "../widgets/bloco_subcategoria";
 

@@ -1,8 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { appNavigator, useController } from "../../../../platform/kit";
-import { PullToRefresh } from "../../../../shared/ui/pull_to_refresh/pull_to_refresh";
-import { Pagina } from "../../../../shared/ui/scaffold/pagina";
-import { ListaRegistros } from "../../../categorias/presentation/widgets/lista_registros";
+import { ListaRegistros } from "@/features/categorias/presentation/widgets/lista_registros";
+import { appNavigator, useController } from "@/platform/kit";
+import { PullToRefresh } from "@/shared/ui/pull_to_refresh/pull_to_refresh";
+import { Pagina } from "@/shared/ui/scaffold/pagina";
 import { SubcategoriasController } from "../controllers/subcategorias_controller";
 
 /** "/subcategorias": the service's tags; one opens its titles. */

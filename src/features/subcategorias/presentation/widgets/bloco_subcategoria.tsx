@@ -1,3 +1,3 @@
 // A subcategory's blocks are drawn exactly as a category's.
-export { BlocoCategoria as BlocoSubcategoria } from "../../../categorias/presentation/widgets/bloco_categoria";
-export { LoadingCategoria as LoadingSubcategoria } from "../../../categorias/presentation/widgets/loading_categoria";
+export { BlocoCategoria as BlocoSubcategoria } from "@/features/categorias/presentation/widgets/bloco_categoria";
+export { LoadingCategoria as LoadingSubcategoria } from "@/features/categorias/presentation/widgets/loading_categoria";
