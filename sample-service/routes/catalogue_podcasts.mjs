@@ -1,6 +1,7 @@
 // Podcasts: the list (one page holds them all), a podcast's seasons and a season's episodes.
-import { browsable, paged, pageOf, pathId } from "../catalogue_browse.mjs";
+
 import { catalogue } from "../catalogue.mjs";
+import { browsable, paged, pageOf, pathId } from "../catalogue_browse.mjs";
 import { sendJson } from "../respond.mjs";
 
 export function register(router) {
