@@ -72,6 +72,10 @@ const ArtigosPage = lazyPage(() =>
   import("@/features/artigos/presentation/pages/artigos_page").then((m) => m.ArtigosPage),
 );
 
+const PodcastsPage = lazyPage(() =>
+  import("@/features/podcasts/presentation/pages/podcasts_page").then((m) => m.PodcastsPage),
+);
+
 const ArtigoPage = lazyPage(() =>
   import("@/features/artigos/presentation/pages/artigo_page").then((m) => m.ArtigoPage),
 );
@@ -137,7 +141,7 @@ function build(): RouteDefinition[] {
     { name: "/series", page: PlaceholderPage, bindings: [new SeriesBinding()] },
     // Map: "podcast" (a `Podcast`).
     { name: "/podcast", page: PlaceholderPage, bindings: [new PodcastBinding()] },
-    { name: "/podcasts", page: PlaceholderPage, bindings: [new PodcastsBinding()] },
+    { name: "/podcasts", page: PodcastsPage, bindings: [new PodcastsBinding()] },
     // Map: "podcast" (a `Podcast`), "episodio" (an `EpisodioPodcast`). The page registers its own controller.
     { name: "/podcast/player", page: PlaceholderPage },
     // Map: "artigo" (an `Artigo`).
