@@ -25,7 +25,7 @@ function failureOf<T>(result: Result<Failure, T>): Failure | null {
   );
 }
 
-function valueOf<T>(result: Result<Failure, T>): T | null {
+function answerOf<T>(result: Result<Failure, T>): T | null {
   return result.fold(
     () => null,
     (v) => v,
@@ -73,21 +73,21 @@ describe("PodcastRepositoryImpl", () => {
         HttpResponse.json({ episodios: [episode(3), episode(4)] }),
       ),
     );
-    const page = valueOf(await repository().getPodcasts(1));
+    const page = answerOf(await repository().getPodcasts(1));
     expect(seen).toEqual(["?page=1"]);
     expect([page?.podcasts.map((p) => p.id), page?.lastPage]).toEqual([[2, 1], 3]);
-    const seasons = valueOf(await repository().getTemporadasPodcast(12));
+    const seasons = answerOf(await repository().getTemporadasPodcast(12));
     expect(seasons?.map((s) => [s.id, s.tituloTraduzido, s.episodios.length])).toEqual([
       [8, "Temporada 2", 0],
       [7, "Sem titulo", 0],
     ]);
-    const episodes = valueOf(await repository().getEpisodiosPodcast(5));
+    const episodes = answerOf(await repository().getEpisodiosPodcast(5));
     expect(episodes?.map((e) => e.id)).toEqual([3, 4]);
   });
 
   it("gives an empty season list for an empty answer", async () => {
     server.use(http.get(`${TEST_API}/podcasts/12/seasons`, () => HttpResponse.json({ temporadas: [] })));
-    expect(valueOf(await repository().getTemporadasPodcast(12))).toEqual([]);
+    expect(answerOf(await repository().getTemporadasPodcast(12))).toEqual([]);
   });
 
   it.each(reads)("turns an error status of $name into a ServerFailure with its prefix", async (read) => {
