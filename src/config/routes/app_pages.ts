@@ -76,6 +76,10 @@ const PodcastsPage = lazyPage(() =>
   import("@/features/podcasts/presentation/pages/podcasts_page").then((m) => m.PodcastsPage),
 );
 
+const PlayerPodcastPage = lazyPage(() =>
+  import("@/features/podcasts/presentation/pages/player_podcast_page").then((m) => m.PlayerPodcastPage),
+);
+
 const ArtigoPage = lazyPage(() =>
   import("@/features/artigos/presentation/pages/artigo_page").then((m) => m.ArtigoPage),
 );
@@ -143,7 +147,7 @@ function build(): RouteDefinition[] {
     { name: "/podcast", page: PlaceholderPage, bindings: [new PodcastBinding()] },
     { name: "/podcasts", page: PodcastsPage, bindings: [new PodcastsBinding()] },
     // Map: "podcast" (a `Podcast`), "episodio" (an `EpisodioPodcast`). The page registers its own controller.
-    { name: "/podcast/player", page: PlaceholderPage },
+    { name: "/podcast/player", page: PlayerPodcastPage },
     // Map: "artigo" (an `Artigo`).
     { name: "/artigo", page: ArtigoPage, bindings: [new ArtigoBinding()] },
     { name: "/artigos", page: ArtigosPage, bindings: [new ArtigosBinding()] },
