@@ -98,6 +98,26 @@ describe("PodcastRepositoryImpl", () => {
     expect(failure?.message?.length).toBeGreaterThan(read.prefix.length);
   });
 
+  it.each(reads)("turns an unreadable answer of $name into a ServerFailure with its prefix", async (read) => {
+    const bodies = [
+      {},
+      { podcasts: [{ id: "x" }], temporadas: [{}], episodios: [{ id: 1 }] },
+      '{"quebrado": ',
+    ];
+    for (const body of bodies) {
+      server.use(
+        http.get(`${TEST_API}${read.path}`, () =>
+          typeof body === "string"
+            ? new HttpResponse(body, { headers: { "Content-Type": "application/json" } })
+            : HttpResponse.json(body),
+        ),
+      );
+      const failure = failureOf(await read.call(repository()));
+      expect(failure).toBeInstanceOf(ServerFailure);
+      expect(failure?.message).toBe(`${read.prefix}resposta inválida`);
+    }
+  });
+
   it("sends no request for an id that is not an integer", async () => {
     // Any request would fail the test (no handler takes it).
     expect(failureOf(await repository().getTemporadasPodcast(1.5))).toBeInstanceOf(AppFailure);

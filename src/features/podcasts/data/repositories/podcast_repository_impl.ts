@@ -10,31 +10,46 @@ import { Podcasts } from "../../domain/entities/podcasts";
 import { TemporadaPodcast } from "../../domain/entities/temporada_podcast";
 import type { PodcastsRepository } from "../../domain/repositories/podcasts_repository";
 
+/** An answer the readers reject is a failure of the read, so the page shows its error view. */
+const unreadable = { unreadableBody: "failure" } as const;
+
 export class PodcastRepositoryImpl implements PodcastsRepository {
   constructor(private readonly api: ApiClient) {}
 
   getPodcasts(page: number): Promise<Result<Failure, Podcasts>> {
-    return guardRequest("GET Pocasts: ", async () => {
-      const { data } = await this.api.get("/podcasts/all", { query: [["page", page]] });
-      return Podcasts.fromJson(asMap(data, "body"));
-    });
+    return guardRequest(
+      "GET Pocasts: ",
+      async () => {
+        const { data } = await this.api.get("/podcasts/all", { query: [["page", page]] });
+        return Podcasts.fromJson(asMap(data, "body"));
+      },
+      unreadable,
+    );
   }
 
   async getTemporadasPodcast(podcastId: number): Promise<Result<Failure, TemporadaPodcast[]>> {
     const path = idPath("/podcasts/", podcastId);
     if (path === null) return left(invalidIdFailure(podcastId));
-    return guardRequest("GET temporadas Pocasts: ", async () => {
-      const { data } = await this.api.get(`${path}/seasons`);
-      return readMapList(asMap(data, "body"), "temporadas", TemporadaPodcast.fromJson);
-    });
+    return guardRequest(
+      "GET temporadas Pocasts: ",
+      async () => {
+        const { data } = await this.api.get(`${path}/seasons`);
+        return readMapList(asMap(data, "body"), "temporadas", TemporadaPodcast.fromJson);
+      },
+      unreadable,
+    );
   }
 
   async getEpisodiosPodcast(temporadaId: number): Promise<Result<Failure, EpisodioPodcast[]>> {
     const path = idPath("/podcasts/seasons/", temporadaId);
     if (path === null) return left(invalidIdFailure(temporadaId));
-    return guardRequest("GET Episodios: ", async () => {
-      const { data } = await this.api.get(`${path}/episodes`);
-      return readMapList(asMap(data, "body"), "episodios", EpisodioPodcast.fromJson);
-    });
+    return guardRequest(
+      "GET Episodios: ",
+      async () => {
+        const { data } = await this.api.get(`${path}/episodes`);
+        return readMapList(asMap(data, "body"), "episodios", EpisodioPodcast.fromJson);
+      },
+      unreadable,
+    );
   }
 }

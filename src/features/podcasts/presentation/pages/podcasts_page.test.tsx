@@ -57,6 +57,14 @@ describe("PodcastsPage", () => {
     expect(screen.queryByTestId("shimmer-grid")).toBeNull();
   });
 
+  it("shows the error view for a body that cannot be read, never an endless placeholder", async () => {
+    answerList({ podcasts: [{ id: 1 }], currentPage: 1 });
+    render(<PodcastsPage />);
+    expect(await screen.findByText("A error occurred:")).toBeInTheDocument();
+    expect(screen.queryByTestId("shimmer-grid")).toBeNull();
+    expect(locator.find(PodcastsController).carregando).toBe(false);
+  });
+
   it.each([
     ["", titles],
     ["memoria", ["Memória Sonora"]],

@@ -1,6 +1,6 @@
 import { observer } from "mobx-react-lite";
 import { appNavigator, useController } from "@/platform/kit";
-import { NaoEncontrado } from "@/shared/ui/notices/nao_encontrado";
+import { NaoEncontrado } from "@/shared/ui/paged_search/nao_encontrado";
 import { GradeCartazes } from "@/shared/ui/posters/grade_cartazes";
 import { VideoItemGridView } from "@/shared/ui/posters/video_item_grid_view";
 import { PaginaBuscaLocal } from "@/shared/ui/scaffold/pagina_busca_local";
@@ -18,7 +18,7 @@ const Grade = observer(function Grade({
   return (
     <>
       {shown.length === 0 && controller.termoBusca.trim() !== "" ? (
-        <NaoEncontrado termo={controller.termoBusca} />
+        <NaoEncontrado termo={controller.termoBusca} explicacao={false} />
       ) : null}
       <GradeCartazes
         aria-label="Podcasts"
