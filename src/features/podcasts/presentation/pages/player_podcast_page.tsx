@@ -3,10 +3,10 @@ import { type CSSProperties, useEffect, useState } from "react";
 import { argumentMap, RequireRouteArguments } from "@/config/routes/route_arguments";
 import { AppColorVars } from "@/config/themes/app_colors";
 import { text } from "@/config/themes/text_styles";
-import { appNavigator } from "@/platform/kit";
 import { positionAt } from "@/platform/media_session";
 import { Duration, DurationExtensions } from "@/shared/extensions/duration_extensions";
 import { barButtonStyle } from "@/shared/ui/app_bar/bar_button_style";
+import { BarraVoltar } from "@/shared/ui/app_bar/barra_voltar";
 import { SeekBar } from "@/shared/ui/bars/seek_bar";
 import { TapButton } from "@/shared/ui/feedback/tap_button";
 import { AppIcon } from "@/shared/ui/icons/app_icon";
@@ -159,27 +159,18 @@ function PlayerPodcastView({ podcast, episodio }: { podcast: Podcast; episodio: 
         display: "flex",
         flexDirection: "column",
         background: AppColorVars.plum,
-        paddingTop: "env(safe-area-inset-top)",
         paddingBottom: "env(safe-area-inset-bottom)",
         boxSizing: "border-box",
       }}
     >
-      <header
-        style={{
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-          height: 56,
-          padding: "0 4px",
-        }}
-      >
-        <TapButton aria-label="Voltar" onTap={() => appNavigator.back()} style={barButtonStyle}>
-          <AppIcon asset={Icons.chevronLeftRounded} size={32} color={AppColorVars.red} />
-        </TapButton>
-        <button type="button" aria-label="Opções" aria-disabled="true" style={inert}>
-          <AppIcon asset={Icons.moreVert} color={AppColorVars.red} />
-        </button>
-      </header>
+      <BarraVoltar
+        cor={AppColorVars.red}
+        acao={
+          <button type="button" aria-label="Opções" aria-disabled="true" style={inert}>
+            <AppIcon asset={Icons.moreVert} color={AppColorVars.red} />
+          </button>
+        }
+      />
       {controller === null ? <Carregando /> : <Corpo controller={controller} />}
     </div>
   );
