@@ -88,7 +88,7 @@ export class PodcastController extends Controller {
         const novas = [...porId.values()];
         this.podcast.temporadas = novas;
         const indice = novas.findIndex((t) => t.id === escolhida);
-        this.escolher(indice < 0 ? 0 : indice);
+        this.escolher(Math.max(indice, 0));
         const atual = novas[this.temporadaSelecionada];
         if (atual !== undefined && atual.episodios.length === 0) void this.buscarEpisodios(atual);
       },
