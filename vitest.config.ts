@@ -50,6 +50,7 @@ export default defineConfig({
             "axios",
             "@tanstack/react-virtual",
             "vitest-browser-react",
+            "shaka-player",
           ],
         },
         test: {
