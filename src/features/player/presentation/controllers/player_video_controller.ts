@@ -346,7 +346,7 @@ export class PlayerVideoController extends Controller {
     devLog(`setSubtitle: ${language}`);
     this.setCurrentSubtitleID(language);
     this.subtitleController.showSubtitle();
-    this.subtitleController.updateSubtitleUrl(url);
+    if (url !== "") this.subtitleController.updateSubtitleUrl(url);
     void this.videoController.setSubtitleTrack(language).catch(logFailure("setSubtitleTrack"));
   }
 
