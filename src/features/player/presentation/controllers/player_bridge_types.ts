@@ -1,19 +1,19 @@
 // What the player page needs of the native player controller and of the subtitle overlay.
-import type { Duration } from "@/shared/extensions/duration";
 
-export type PlayingStateName =
-  | "ready"
-  | "initializing"
-  | "initialized"
-  | "stopped"
-  | "paused"
-  | "ended"
-  | "buffering"
-  | "endBuffering"
-  | "play"
-  | "timeChanged"
-  | "error"
-  | "castChanged";
+export enum PlayingState {
+  ready = "ready",
+  initializing = "initializing",
+  initialized = "initialized",
+  stopped = "stopped",
+  paused = "paused",
+  ended = "ended",
+  buffering = "buffering",
+  endBuffering = "endBuffering",
+  play = "play",
+  timeChanged = "timeChanged",
+  error = "error",
+  castChanged = "castChanged",
+}
 
 export interface AudioTrackView {
   readonly id: string;
@@ -21,9 +21,11 @@ export interface AudioTrackView {
 }
 
 export interface PlayerValueView {
-  readonly duration: Duration;
-  readonly position: Duration;
-  readonly playingState: PlayingStateName;
+  /** Milliseconds. */
+  readonly duration: number;
+  /** Milliseconds. */
+  readonly position: number;
+  readonly playingState: PlayingState;
   readonly isPlaying: boolean;
   readonly isLoading: boolean;
   readonly isBuffering: boolean;
@@ -41,7 +43,12 @@ export interface PlayerHandle {
   value: PlayerValueView;
   addListener(listener: () => void): void;
   removeListener(listener: () => void): void;
-  seekTo(position: Duration): Promise<void>;
+  seekTo(positionMs: number): Promise<void>;
+  playPause(): Promise<void>;
+  toStart(): Promise<void>;
+  forward(): Promise<void>;
+  replay(): Promise<void>;
+  cast(): Promise<void>;
   setPlaybackSpeed(speed: number): Promise<void>;
   setAudioTrack(id: string): Promise<void>;
   setSubtitleTrack(id: string): Promise<void>;

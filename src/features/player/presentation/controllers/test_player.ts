@@ -1,19 +1,18 @@
 // A native player stand-in for the player's unit and component tests.
-import { Duration } from "@/shared/extensions/duration";
-import type {
-  AudioTrackView,
-  PlayerHandle,
-  PlayerValueView,
-  PlayingStateName,
-  SubtitleHandle,
+import {
+  type AudioTrackView,
+  type PlayerHandle,
+  type PlayerValueView,
+  PlayingState,
+  type SubtitleHandle,
 } from "./player_bridge_types";
 
 type Fields = { -readonly [K in keyof Omit<PlayerValueView, "copyWith">]: PlayerValueView[K] };
 
 export class TestPlayerValue implements PlayerValueView {
-  readonly duration: Duration = Duration.zero;
-  readonly position: Duration = Duration.zero;
-  readonly playingState: PlayingStateName = "initializing";
+  readonly duration: number = 0;
+  readonly position: number = 0;
+  readonly playingState: PlayingState = PlayingState.initializing;
   readonly isPlaying: boolean = false;
   readonly isLoading: boolean = true;
   readonly isBuffering: boolean = false;
@@ -76,8 +75,23 @@ export class TestPlayer implements PlayerHandle {
       throw new Error(`${command.split(" ")[0]}() was called on an uninitialized player`);
   }
 
-  seekTo(position: Duration): Promise<void> {
-    return this.run(`seekTo ${position.inSeconds}`);
+  seekTo(positionMs: number): Promise<void> {
+    return this.run(`seekTo ${positionMs}`);
+  }
+  playPause(): Promise<void> {
+    return this.run("playPause");
+  }
+  toStart(): Promise<void> {
+    return this.run("toStart");
+  }
+  forward(): Promise<void> {
+    return this.run("forward");
+  }
+  replay(): Promise<void> {
+    return this.run("replay");
+  }
+  cast(): Promise<void> {
+    return this.run("cast");
   }
   setPlaybackSpeed(speed: number): Promise<void> {
     return this.run(`setPlaybackSpeed ${speed}`);

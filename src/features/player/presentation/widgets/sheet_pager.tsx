@@ -39,9 +39,7 @@ export function SheetPager({ pages, page, onPage, onClose }: SheetPagerProps) {
           <AppIcon asset={Icons.closeRounded} color="#000" />
         </TapButton>
       </div>
-      <ul role="list" style={{ listStyle: "none", margin: 0, padding: 0 }}>
-        {current.rows}
-      </ul>
+      <ul style={{ listStyle: "none", margin: 0, padding: 0 }}>{current.rows}</ul>
     </div>
   );
 }
