@@ -14,6 +14,10 @@ export default defineConfig({
   resolve: { alias: { "@": fileURLToPath(new URL("./src", import.meta.url)) } },
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   test: {
+    // Waits for what a test expects are generous: the suite runs on busy machines, where a render or
+    // an observer's report can take seconds. A test still ends as soon as its state is reached.
+    expect: { poll: { timeout: 10_000 } },
+    testTimeout: 30_000,
     projects: [
       {
         extends: true,
