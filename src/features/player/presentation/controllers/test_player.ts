@@ -1,60 +1,25 @@
 // A native player stand-in for the player's unit and component tests.
-import {
-  type AudioTrackView,
-  type PlayerHandle,
-  type PlayerValueView,
-  PlayingState,
-  type SubtitleHandle,
-} from "./player_bridge_types";
-
-type Fields = { -readonly [K in keyof Omit<PlayerValueView, "copyWith">]: PlayerValueView[K] };
-
-export class TestPlayerValue implements PlayerValueView {
-  readonly duration: number = 0;
-  readonly position: number = 0;
-  readonly playingState: PlayingState = PlayingState.initializing;
-  readonly isPlaying: boolean = false;
-  readonly isLoading: boolean = true;
-  readonly isBuffering: boolean = false;
-  readonly playbackSpeed: number = 1;
-  readonly audioTracks: readonly AudioTrackView[] | null = null;
-  readonly activeAudioTrack: string | null = "";
-  readonly isCasting: boolean = false;
-  readonly isCastAvailable: boolean = false;
-  readonly casting: boolean = false;
-  readonly castDeviceName: string | null = null;
-
-  constructor(fields: Partial<Fields> = {}) {
-    Object.assign(this, fields);
-  }
-
-  copyWith(fields: Partial<Fields>): TestPlayerValue {
-    const own: Partial<Fields> = {};
-    for (const [key, value] of Object.entries(fields)) {
-      if (value !== undefined && value !== null) (own as Record<string, unknown>)[key] = value;
-    }
-    return new TestPlayerValue({ ...this, ...own });
-  }
-}
+import { BitmovinPlayerValue, type BitmovinPlayerValueChanges } from "vidrelo";
+import type { PlayerHandle, SubtitleHandle } from "./player_bridge_types";
 
 /** Records the commands; `emit` plays a new value as the native side would. */
 export class TestPlayer implements PlayerHandle {
   readonly commands: string[] = [];
   private readonly listeners = new Set<() => void>();
-  private current: PlayerValueView = new TestPlayerValue();
+  private current = new BitmovinPlayerValue();
   failCommands = false;
 
-  get value(): PlayerValueView {
+  get value(): BitmovinPlayerValue {
     return this.current;
   }
 
-  set value(value: PlayerValueView) {
+  set value(value: BitmovinPlayerValue) {
     this.current = value;
     for (const listener of [...this.listeners]) listener();
   }
 
-  emit(fields: Partial<Fields>): void {
-    this.value = (this.current as TestPlayerValue).copyWith(fields);
+  emit(fields: BitmovinPlayerValueChanges): void {
+    this.value = this.current.copyWith(fields);
   }
 
   get listenerCount(): number {
