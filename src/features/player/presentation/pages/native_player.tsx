@@ -28,7 +28,10 @@ export const nativePlayers = {
     const controller = BitmovinPlayerController.network(
       video.url,
       metadataFor(video, userId),
-      new BitmovinSourceConfig({ subtitles: video.subtitles, defaultSubtitleTrackId: DEFAULT_SUBTITLE_LANGUAGE }),
+      new BitmovinSourceConfig({
+        subtitles: video.subtitles,
+        defaultSubtitleTrackId: DEFAULT_SUBTITLE_LANGUAGE,
+      }),
       video.startAt?.inMilliseconds ?? null,
     );
     return { controller, view: () => <BitmovinPlayer controller={controller} /> };

@@ -1,8 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useEffect, useRef } from "react";
+import { type ReactNode, useCallback, useEffect, useRef } from "react";
 import { AppTheme } from "@/config/themes/app_theme";
 import { AppController } from "@/features/app/presentation/controllers/app_controller";
 import { locator, useController } from "@/platform/kit";
+import { MediaVolume } from "@/platform/media_volume";
 import { WakeLock } from "@/platform/wake_lock";
 import { useAnimationValue } from "@/shared/ui/animation/use_animation_value";
 import { usePortrait } from "@/shared/ui/orientation/use_portrait";
@@ -35,6 +36,12 @@ export const PlayerScreen = observer(function PlayerScreen() {
     void locator.tryFind(WakeLock)?.enable();
   }, []);
 
+  // The volume control follows the player's own media element where the device has no volume.
+  const followVolume = useCallback((view: HTMLDivElement | null) => {
+    if (!view) return;
+    return locator.tryFind(MediaVolume)?.followView(view);
+  }, []);
+
   const portrait = usePortrait();
   const lock = AppTheme.orientation.landscapeLock;
   const shown = useAnimationValue(controller.animacaoController);
@@ -61,7 +68,9 @@ export const PlayerScreen = observer(function PlayerScreen() {
       {waitingForLandscape ? null : (
         <>
           <div style={videoBox}>
-            <div style={{ width: "100%" }}>{player.view()}</div>
+            <div ref={followVolume} style={{ width: "100%" }}>
+              {player.view()}
+            </div>
           </div>
           <CastingScreen player={player.controller} />
           <div
