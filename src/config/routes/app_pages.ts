@@ -72,6 +72,14 @@ const ArtigosPage = lazyPage(() =>
   import("@/features/artigos/presentation/pages/artigos_page").then((m) => m.ArtigosPage),
 );
 
+const PodcastsPage = lazyPage(() =>
+  import("@/features/podcasts/presentation/pages/podcasts_page").then((m) => m.PodcastsPage),
+);
+
+const PlayerPodcastPage = lazyPage(() =>
+  import("@/features/podcasts/presentation/pages/player_podcast_page").then((m) => m.PlayerPodcastPage),
+);
+
 const FilmesPage = lazyPage(() =>
   import("@/features/filmes/presentation/pages/filmes_page").then((m) => m.FilmesPage),
 );
@@ -145,9 +153,9 @@ function build(): RouteDefinition[] {
     { name: "/series", page: PlaceholderPage, bindings: [new SeriesBinding()] },
     // Map: "podcast" (a `Podcast`).
     { name: "/podcast", page: PlaceholderPage, bindings: [new PodcastBinding()] },
-    { name: "/podcasts", page: PlaceholderPage, bindings: [new PodcastsBinding()] },
+    { name: "/podcasts", page: PodcastsPage, bindings: [new PodcastsBinding()] },
     // Map: "podcast" (a `Podcast`), "episodio" (an `EpisodioPodcast`). The page registers its own controller.
-    { name: "/podcast/player", page: PlaceholderPage },
+    { name: "/podcast/player", page: PlayerPodcastPage },
     // Map: "artigo" (an `Artigo`).
     { name: "/artigo", page: ArtigoPage, bindings: [new ArtigoBinding()] },
     { name: "/artigos", page: ArtigosPage, bindings: [new ArtigosBinding()] },
