@@ -9,8 +9,6 @@ import { PlaceholderPage } from "./placeholder_page";
 
 // One instance of each binding, shared by every route that runs it. A binding loads with its
 // route, as its page does (`lazyBinding`); the splash's load with the app, and so does AppBinding,
-// which start-up runs before the first route. A binding loads with its
-// route, as its page does (`lazyBinding`); the splash's load with the app, and so does AppBinding,
 // which start-up runs before the first route.
 const appBinding = new AppBinding();
 const loginBinding = new LoginBinding();
@@ -61,6 +59,22 @@ const LoginPage = lazyPage(() =>
   import("@/features/auth/presentation/pages/login_page").then((m) => m.LoginPage),
 );
 
+const CadastroPage = lazyPage(() =>
+  import("@/features/auth/presentation/pages/cadastro_page").then((m) => m.CadastroPage),
+);
+const RecuperarSenhaPage = lazyPage(() =>
+  import("@/features/auth/presentation/pages/recuperar_senha_page").then((m) => m.RecuperarSenhaPage),
+);
+const TermosCadastroPage = lazyPage(() =>
+  import("@/features/perfil/presentation/pages/termos_cadastro_page").then((m) => m.TermosCadastroPage),
+);
+const TermosPage = lazyPage(() =>
+  import("@/features/perfil/presentation/pages/termos_page").then((m) => m.TermosPage),
+);
+const PrivacidadePage = lazyPage(() =>
+  import("@/features/perfil/presentation/pages/privacidade_page").then((m) => m.PrivacidadePage),
+);
+
 const CategoriasPage = lazyPage(() =>
   import("@/features/categorias/presentation/pages/categorias_page").then((m) => m.CategoriasPage),
 );
@@ -109,7 +123,7 @@ function build(): RouteDefinition[] {
     // Map: "email".
     {
       name: "/recuperar-senha",
-      page: PlaceholderPage,
+      page: RecuperarSenhaPage,
       bindings: [
         lazyBinding(() =>
           import("@/features/auth/presentation/bindings/recuperar_senha_binding").then(
@@ -120,7 +134,7 @@ function build(): RouteDefinition[] {
     },
     {
       name: "/cadastro",
-      page: PlaceholderPage,
+      page: CadastroPage,
       bindings: [
         lazyBinding(() =>
           import("@/features/auth/presentation/bindings/cadastro_binding").then(
@@ -130,7 +144,7 @@ function build(): RouteDefinition[] {
         loginBinding,
       ],
     },
-    { name: "/cadastro/termos", page: PlaceholderPage, bindings: [termosDeUsoPerfilBinding] },
+    { name: "/cadastro/termos", page: TermosCadastroPage, bindings: [termosDeUsoPerfilBinding] },
     // Map: "page", the first tab (0 to 3; the first tab when absent or out of range).
     {
       name: "/",
@@ -225,8 +239,8 @@ function build(): RouteDefinition[] {
         ),
       ],
     },
-    { name: "/perfil/privacidade", page: PlaceholderPage },
-    { name: "/perfil/termos", page: PlaceholderPage, bindings: [termosDeUsoPerfilBinding] },
+    { name: "/perfil/privacidade", page: PrivacidadePage },
+    { name: "/perfil/termos", page: TermosPage, bindings: [termosDeUsoPerfilBinding] },
     {
       name: "/dispositivos",
       page: PlaceholderPage,
