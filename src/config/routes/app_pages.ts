@@ -55,6 +55,22 @@ const LoginPage = lazyPage(() =>
   import("@/features/auth/presentation/pages/login_page").then((m) => m.LoginPage),
 );
 
+const CadastroPage = lazyPage(() =>
+  import("@/features/auth/presentation/pages/cadastro_page").then((m) => m.CadastroPage),
+);
+const RecuperarSenhaPage = lazyPage(() =>
+  import("@/features/auth/presentation/pages/recuperar_senha_page").then((m) => m.RecuperarSenhaPage),
+);
+const TermosCadastroPage = lazyPage(() =>
+  import("@/features/perfil/presentation/pages/termos_cadastro_page").then((m) => m.TermosCadastroPage),
+);
+const TermosPage = lazyPage(() =>
+  import("@/features/perfil/presentation/pages/termos_page").then((m) => m.TermosPage),
+);
+const PrivacidadePage = lazyPage(() =>
+  import("@/features/perfil/presentation/pages/privacidade_page").then((m) => m.PrivacidadePage),
+);
+
 const CategoriasPage = lazyPage(() =>
   import("@/features/categorias/presentation/pages/categorias_page").then((m) => m.CategoriasPage),
 );
@@ -101,9 +117,9 @@ function build(): RouteDefinition[] {
     // Map: "email" (prefills the form), "redirect" (not read: a sign-in always opens "/").
     { name: "/login", page: LoginPage, bindings: [appBinding, loginBinding] },
     // Map: "email".
-    { name: "/recuperar-senha", page: PlaceholderPage, bindings: [new RecuperarSenhaBinding()] },
-    { name: "/cadastro", page: PlaceholderPage, bindings: [new CadastroBinding(), loginBinding] },
-    { name: "/cadastro/termos", page: PlaceholderPage, bindings: [termosDeUsoPerfilBinding] },
+    { name: "/recuperar-senha", page: RecuperarSenhaPage, bindings: [new RecuperarSenhaBinding()] },
+    { name: "/cadastro", page: CadastroPage, bindings: [new CadastroBinding(), loginBinding] },
+    { name: "/cadastro/termos", page: TermosCadastroPage, bindings: [termosDeUsoPerfilBinding] },
     // Map: "page", the first tab (0 to 3; the first tab when absent or out of range).
     {
       name: "/",
@@ -140,8 +156,8 @@ function build(): RouteDefinition[] {
       bindings: [new EditarPerfilBinding(), appBinding],
     },
     { name: "/perfil/configuracoes", page: PlaceholderPage, bindings: [new ConfiguracoesBinding()] },
-    { name: "/perfil/privacidade", page: PlaceholderPage },
-    { name: "/perfil/termos", page: PlaceholderPage, bindings: [termosDeUsoPerfilBinding] },
+    { name: "/perfil/privacidade", page: PrivacidadePage },
+    { name: "/perfil/termos", page: TermosPage, bindings: [termosDeUsoPerfilBinding] },
     { name: "/dispositivos", page: PlaceholderPage, bindings: [new ConectarDispositivosBinding()] },
     { name: "/perfil/contato", page: PlaceholderPage, bindings: [new ContatoBinding()] },
     { name: "/filmes", page: FilmesPage, bindings: [new FilmesBinding()] },
