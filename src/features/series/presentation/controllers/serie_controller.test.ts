@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MinhaListaController } from "@/features/minha_lista/presentation/controllers/minha_lista_controller";
+import { BitmovinDownloadState } from "@/features/downloads/domain/entities/bitmovin_download_state";
+import type { Download } from "@/features/downloads/domain/entities/download";
+import { DownloadsController } from "@/features/downloads/presentation/controllers/downloads_controller";
+import { Downloads } from "@/features/downloads/presentation/widgets/downloads";
 import { VideoContent, VideoType } from "@/features/player/domain/entities/video_content";
 import { appNavigator, locator } from "@/platform/kit";
 import { BitmovinAnalytics } from "@/shared/controllers/bitmovin_analytics";
@@ -288,5 +292,35 @@ describe("SerieController: the lists", () => {
 
     controller.onClose();
     expect(rootOverlay.entries).toHaveLength(0);
+  });
+
+  it.each([
+    ["no download", null, "addDownload"],
+    ["a finished download", BitmovinDownloadState.downloaded, "removeDownload"],
+    ["a paused download", BitmovinDownloadState.suspended, "onPressDownloadButton"],
+    ["a running download", BitmovinDownloadState.downloading, "onPressDownloadButton"],
+  ] as const)("the download entry with %s calls %s and closes the list", async (_n, state, expected) => {
+    const downloads = new DownloadsController();
+    locator.put(DownloadsController, downloads);
+    const download: Download | null =
+      state === null ? null : { contentId: "ep_1", titulo: "Episódio 1", url: "/e.mp4", state };
+    const find = vi.spyOn(Downloads, "find").mockReturnValue(download);
+    const calls = {
+      addDownload: vi.spyOn(downloads, "addDownload"),
+      removeDownload: vi.spyOn(downloads, "removeDownload"),
+      onPressDownloadButton: vi.spyOn(Downloads, "onPressDownloadButton"),
+    };
+    const { controller, serie } = setup();
+    const row = anchor();
+    const ep = episodioDe(1);
+    await controller.dropDownEpisodio(ep, row, row);
+    const menu = rootOverlay.entries[0].build() as { props: { onDownload: () => void } };
+    menu.props.onDownload();
+    for (const [name, spy] of Object.entries(calls)) expect(spy).toHaveBeenCalledTimes(name === expected ? 1 : 0);
+    if (expected === "onPressDownloadButton") expect(calls.onPressDownloadButton).toHaveBeenCalledWith(download);
+    else expect(calls[expected].mock.calls[0][0]).toEqual({ serie, ep });
+    await expect.poll(() => rootOverlay.entries.length).toBe(0);
+    find.mockRestore();
+    calls.onPressDownloadButton.mockRestore();
   });
 });

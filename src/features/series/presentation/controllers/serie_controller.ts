@@ -1,5 +1,8 @@
 import { action, computed, makeObservable, observable, observableRef, runInAction } from "mobx";
 import { createElement } from "react";
+import { BitmovinDownloadState } from "@/features/downloads/domain/entities/bitmovin_download_state";
+import { DownloadsController } from "@/features/downloads/presentation/controllers/downloads_controller";
+import { Downloads } from "@/features/downloads/presentation/widgets/downloads";
 import { MinhaListaController } from "@/features/minha_lista/presentation/controllers/minha_lista_controller";
 import { VideoContent, VideoType } from "@/features/player/domain/entities/video_content";
 import { appNavigator, Controller, locator } from "@/platform/kit";
@@ -234,7 +237,7 @@ export class SerieController extends Controller {
         onDownload: () => this.onDownload(episodio),
         onAddToList: () => this.onAddToList(),
         animationController: this.animacaoDropdownEpisodios,
-        downloadState: null,
+        download: Downloads.find(episodio),
       });
     });
   }
@@ -252,7 +255,14 @@ export class SerieController extends Controller {
     void this.fecharDropdownEpisodio();
   }
 
-  private onDownload(_episodio: Episodio): void {
+  /** By the episode's download: start one, remove a finished one, or act on it by its state. */
+  private onDownload(episodio: Episodio): void {
+    const download = Downloads.find(episodio);
+    const downloads = locator.find(DownloadsController);
+    if (download === null) void downloads.addDownload({ serie: this.serie, ep: episodio });
+    else if (download.state === BitmovinDownloadState.downloaded) {
+      void downloads.removeDownload({ serie: this.serie, ep: episodio });
+    } else Downloads.onPressDownloadButton(download);
     void this.fecharDropdownEpisodio();
   }
 
