@@ -84,6 +84,13 @@ const ArtigoPage = lazyPage(() =>
   import("@/features/artigos/presentation/pages/artigo_page").then((m) => m.ArtigoPage),
 );
 
+const SeriesPage = lazyPage(() =>
+  import("@/features/series/presentation/pages/series_page").then((m) => m.SeriesPage),
+);
+const SeriePage = lazyPage(() =>
+  import("@/features/series/presentation/pages/serie_page").then((m) => m.SeriePage),
+);
+
 let pages: RouteDefinition[] | undefined;
 
 function build(): RouteDefinition[] {
@@ -141,8 +148,8 @@ function build(): RouteDefinition[] {
     { name: "/filme", page: PlaceholderPage, bindings: [new FilmeBinding()], allowDuplicate: true },
     { name: "/buscar", page: BuscarPage, bindings: [searchBinding] },
     // Map: "serie" (a `Serie`).
-    { name: "/serie", page: PlaceholderPage, bindings: [new SerieBinding()] },
-    { name: "/series", page: PlaceholderPage, bindings: [new SeriesBinding()] },
+    { name: "/serie", page: SeriePage, bindings: [new SerieBinding()] },
+    { name: "/series", page: SeriesPage, bindings: [new SeriesBinding()] },
     // Map: "podcast" (a `Podcast`).
     { name: "/podcast", page: PlaceholderPage, bindings: [new PodcastBinding()] },
     { name: "/podcasts", page: PlaceholderPage, bindings: [new PodcastsBinding()] },

@@ -1,6 +1,7 @@
 import { ApiClient } from "@/core/utils/api_client";
 import { type Binding, locator } from "@/platform/kit";
 import { routeArgument } from "@/shared/controllers/route_argument";
+import { ensureShare } from "@/shared/controllers/share_registration";
 import { SeriesRepositoryImpl } from "../../data/repositories/series_repository_impl";
 import { Serie } from "../../domain/entities/serie_details";
 import { GetEpisodioDetailsUsecase } from "../../domain/usecases/get_episodio_details_usecase";
@@ -19,5 +20,6 @@ export class SerieBinding implements Binding {
       SerieController,
       () => new SerieController(routeArgument("serie", Serie), temporadas, episodios, detalhes),
     );
+    ensureShare("O convite foi copiado para a área de transferência.");
   }
 }

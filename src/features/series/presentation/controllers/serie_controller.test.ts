@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { MinhaListaController } from "@/features/minha_lista/presentation/controllers/minha_lista_controller";
 import { BitmovinDownloadState } from "@/features/downloads/domain/entities/bitmovin_download_state";
 import type { Download } from "@/features/downloads/domain/entities/download";
 import { DownloadsController } from "@/features/downloads/presentation/controllers/downloads_controller";
 import { Downloads } from "@/features/downloads/presentation/widgets/downloads";
+import { MinhaListaController } from "@/features/minha_lista/presentation/controllers/minha_lista_controller";
 import { VideoContent, VideoType } from "@/features/player/domain/entities/video_content";
 import { appNavigator, locator } from "@/platform/kit";
 import { BitmovinAnalytics } from "@/shared/controllers/bitmovin_analytics";
@@ -316,8 +316,10 @@ describe("SerieController: the lists", () => {
     await controller.dropDownEpisodio(ep, row, row);
     const menu = rootOverlay.entries[0].build() as { props: { onDownload: () => void } };
     menu.props.onDownload();
-    for (const [name, spy] of Object.entries(calls)) expect(spy).toHaveBeenCalledTimes(name === expected ? 1 : 0);
-    if (expected === "onPressDownloadButton") expect(calls.onPressDownloadButton).toHaveBeenCalledWith(download);
+    for (const [name, spy] of Object.entries(calls))
+      expect(spy).toHaveBeenCalledTimes(name === expected ? 1 : 0);
+    if (expected === "onPressDownloadButton")
+      expect(calls.onPressDownloadButton).toHaveBeenCalledWith(download);
     else expect(calls[expected].mock.calls[0][0]).toEqual({ serie, ep });
     await expect.poll(() => rootOverlay.entries.length).toBe(0);
     find.mockRestore();
