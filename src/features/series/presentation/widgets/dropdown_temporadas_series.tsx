@@ -3,7 +3,7 @@ import { AppColorVars } from "@/config/themes/app_colors";
 import type { AnimationController } from "@/shared/ui/animation/animation_controller";
 import type { AnchorRef } from "@/shared/ui/dropdown/anchor_ref";
 import { GrowVertically } from "@/shared/ui/dropdown/grow_vertically";
-import { PinnedToAnchor } from "@/shared/ui/dropdown/pinned_to_anchor";
+import { PinnedToAnchor, SPACE_BELOW } from "@/shared/ui/dropdown/pinned_to_anchor";
 import { TapButton } from "@/shared/ui/feedback/tap_button";
 import type { Temporadas } from "../../domain/entities/temporadas";
 
@@ -40,6 +40,10 @@ export const DropdownTemporadas = observer(function DropdownTemporadas({
             width: 300,
             background: AppColorVars.beige,
             boxShadow: "3px 3px 10px rgba(0, 0, 0, 0.12)",
+            // A long list keeps above the window's bottom and scrolls, so every season can be reached.
+            maxHeight: `max(160px, calc(var(${SPACE_BELOW}) - 12px))`,
+            overflowY: "auto",
+            overscrollBehavior: "contain",
           }}
         >
           {lista.map((temporada, i) => (
