@@ -390,14 +390,14 @@ function travessia(lastSeason, lastEpisode) {
     titulo: `Episódio ${k}`,
     titulo_traduzido: `Episódio ${k}`,
     ano: "2024",
-    link_conteudo: "/media/episodio.mp4",
+    link_conteudo: STREAM_MPD,
     descricao: `Temporada 1, episódio ${k} de ${titulo}.`,
     app_url_cartaz_destaque: destaque,
     app_url_cartaz_vertical: null,
     app_url_miniatura_horizontal: miniatura,
     app_url_banner_destaque: banner,
     tamanho_arquivo: `${200 + k * 10} MB`,
-    subtitles: k === 1 ? subtitles(`episodio-${lastEpisode + k}`, true) : [],
+    subtitles: k === 1 ? subtitles(true) : [],
   }));
   return {
     id,
@@ -412,8 +412,8 @@ function travessia(lastSeason, lastEpisode) {
     exclusivo: 1,
     descricao:
       "Travessia é uma série da Brisolta. Uma balsa, um rio largo e as histórias de quem cruza de uma margem à outra.",
-    link_conteudo: "/media/episodio.mp4",
-    link_trailer: "/media/trailer.mp4",
+    link_conteudo: FILME_MP4,
+    link_trailer: FILME_MP4,
     id_fontes: 1,
     categories: [CATEGORIAS[3]],
     cast: PESSOAS.slice(0, 3).map((nome) => ({ nome })),
@@ -424,7 +424,7 @@ function travessia(lastSeason, lastEpisode) {
     classification: CLASSIFICACOES[0],
     gostei: false,
     nao_gostei: false,
-    subtitles_trailer_list: subtitles(`trailer-serie-${id}`, true),
+    subtitles_trailer_list: subtitles(true),
     seasons: [
       { id: lastSeason + 1, titulo: "Temporada 1", link_trailer: null, numero: 1, episodios },
       { id: lastSeason + 2, titulo: "Temporada 2", link_trailer: null, numero: 2, episodios: [] },
