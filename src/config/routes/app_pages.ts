@@ -92,6 +92,10 @@ const PodcastsPage = lazyPage(() =>
   import("@/features/podcasts/presentation/pages/podcasts_page").then((m) => m.PodcastsPage),
 );
 
+const PodcastPage = lazyPage(() =>
+  import("@/features/podcasts/presentation/pages/podcast_page").then((m) => m.PodcastPage),
+);
+
 const PlayerPodcastPage = lazyPage(() =>
   import("@/features/podcasts/presentation/pages/player_podcast_page").then((m) => m.PlayerPodcastPage),
 );
@@ -175,7 +179,7 @@ function build(): RouteDefinition[] {
     { name: "/serie", page: SeriePage, bindings: [new SerieBinding()] },
     { name: "/series", page: SeriesPage, bindings: [new SeriesBinding()] },
     // Map: "podcast" (a `Podcast`).
-    { name: "/podcast", page: PlaceholderPage, bindings: [new PodcastBinding()] },
+    { name: "/podcast", page: PodcastPage, bindings: [new PodcastBinding()] },
     { name: "/podcasts", page: PodcastsPage, bindings: [new PodcastsBinding()] },
     // Map: "podcast" (a `Podcast`), "episodio" (an `EpisodioPodcast`). The page registers its own controller.
     { name: "/podcast/player", page: PlayerPodcastPage },
