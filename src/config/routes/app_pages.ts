@@ -96,6 +96,10 @@ const PodcastsPage = lazyPage(() =>
   import("@/features/podcasts/presentation/pages/podcasts_page").then((m) => m.PodcastsPage),
 );
 
+const PodcastPage = lazyPage(() =>
+  import("@/features/podcasts/presentation/pages/podcast_page").then((m) => m.PodcastPage),
+);
+
 const PlayerPodcastPage = lazyPage(() =>
   import("@/features/podcasts/presentation/pages/player_podcast_page").then((m) => m.PlayerPodcastPage),
 );
@@ -110,6 +114,13 @@ const PlayerVideoPage = lazyPage(() =>
 
 const ArtigoPage = lazyPage(() =>
   import("@/features/artigos/presentation/pages/artigo_page").then((m) => m.ArtigoPage),
+);
+
+const SeriesPage = lazyPage(() =>
+  import("@/features/series/presentation/pages/series_page").then((m) => m.SeriesPage),
+);
+const SeriePage = lazyPage(() =>
+  import("@/features/series/presentation/pages/serie_page").then((m) => m.SeriePage),
 );
 
 let pages: RouteDefinition[] | undefined;
@@ -287,7 +298,7 @@ function build(): RouteDefinition[] {
     // Map: "serie" (a `Serie`).
     {
       name: "/serie",
-      page: PlaceholderPage,
+      page: SeriePage,
       bindings: [
         lazyBinding(() =>
           import("@/features/series/presentation/bindings/serie_binding").then((m) => new m.SerieBinding()),
@@ -296,7 +307,7 @@ function build(): RouteDefinition[] {
     },
     {
       name: "/series",
-      page: PlaceholderPage,
+      page: SeriesPage,
       bindings: [
         lazyBinding(() =>
           import("@/features/series/presentation/bindings/series_binding").then((m) => new m.SeriesBinding()),
@@ -306,7 +317,7 @@ function build(): RouteDefinition[] {
     // Map: "podcast" (a `Podcast`).
     {
       name: "/podcast",
-      page: PlaceholderPage,
+      page: PodcastPage,
       bindings: [
         lazyBinding(() =>
           import("@/features/podcasts/presentation/bindings/podcast_binding").then(
