@@ -3,7 +3,7 @@ import type { AnimationController } from "../animation/animation_controller";
 import { TapButton } from "../feedback/tap_button";
 import type { AnchorRef } from "./anchor_ref";
 import { GrowVertically } from "./grow_vertically";
-import { PinnedToAnchor } from "./pinned_to_anchor";
+import { PinnedToAnchor, SPACE_BELOW } from "./pinned_to_anchor";
 
 export interface ListaTemporadasProps<T> {
   /** The selector's box when the list was opened: its height places the list. */
@@ -43,6 +43,10 @@ export function ListaTemporadas<T>({
             width: 300,
             background: AppColorVars.beige,
             boxShadow: "3px 3px 10px rgba(0, 0, 0, 0.12)",
+            // A long list keeps above the window's bottom and scrolls, so every season can be reached.
+            maxHeight: `max(160px, calc(var(${SPACE_BELOW}) - 12px))`,
+            overflowY: "auto",
+            overscrollBehavior: "contain",
           }}
         >
           {temporadas.map((temporada, i) => (
