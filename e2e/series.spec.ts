@@ -36,12 +36,12 @@ const selector = (serie: Locator) => serie.getByRole("button", { name: "Escolher
 const rows = (serie: Locator) => serie.getByTestId("episodio-row");
 
 /** Puts the season selector near the top of the window, so a list under it fits on screen. */
-async function bringSelectorUp(page: Page, serie: Locator) {
+async function bringSelectorUp(serie: Locator) {
   await selector(serie).evaluate((el) => window.scrollBy(0, el.getBoundingClientRect().top - 120));
 }
 
 async function chooseSeason(page: Page, serie: Locator, titulo: string) {
-  await bringSelectorUp(page, serie);
+  await bringSelectorUp(serie);
   await selector(serie).click();
   await page.getByRole("option", { name: titulo, exact: true }).click();
   await expect(selector(serie)).toHaveText(titulo);
@@ -209,7 +209,7 @@ test.describe("a series' seasons and episodes", () => {
     const serie = await openSerie(page, "Cidade Submersa");
     await expect(serie.getByText("Nenhum episódio")).toBeVisible();
     await sample.setSwitch({ path: "/api/series/102/seasons" });
-    await bringSelectorUp(page, serie);
+    await bringSelectorUp(serie);
     await selector(serie).click();
     await expect(selector(serie)).toHaveText("Temporada 1");
     await expect(rows(serie)).toHaveCount(3);
