@@ -31,7 +31,7 @@ export const RecuperarSenhaPage = observer(function RecuperarSenhaPage() {
           {steps.map((step, i) => (
             <section
               key={step.key}
-              className={`recuperar-etapa${i === 1 ? " recuperar-codigo" : ""}`}
+              className="recuperar-etapa"
               aria-hidden={i !== page}
               inert={i !== page}
             >
