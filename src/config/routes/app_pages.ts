@@ -71,6 +71,16 @@ const PrivacidadePage = lazyPage(() =>
   import("@/features/perfil/presentation/pages/privacidade_page").then((m) => m.PrivacidadePage),
 );
 
+const MinhaContaPage = lazyPage(() =>
+  import("@/features/perfil/presentation/pages/minha_conta_page").then((m) => m.MinhaContaPage),
+);
+const EditarPerfilPage = lazyPage(() =>
+  import("@/features/perfil/presentation/pages/editar_perfil_page").then((m) => m.EditarPerfilPage),
+);
+const ConfiguracoesPage = lazyPage(() =>
+  import("@/features/perfil/presentation/pages/configuracoes_page").then((m) => m.ConfiguracoesPage),
+);
+
 const CategoriasPage = lazyPage(() =>
   import("@/features/categorias/presentation/pages/categorias_page").then((m) => m.CategoriasPage),
 );
@@ -149,13 +159,13 @@ function build(): RouteDefinition[] {
     { name: "/subcategorias", page: SubcategoriasPage, bindings: [subcategoriasBinding] },
     // Map: "subcategoria" (a `Subcategoria`).
     { name: "/subcategoria", page: SubcategoriaPage, bindings: [new SubcategoriaBinding()] },
-    { name: "/minha-conta", page: PlaceholderPage, bindings: [loginBinding, new MinhaContaBinding()] },
+    { name: "/minha-conta", page: MinhaContaPage, bindings: [loginBinding, new MinhaContaBinding()] },
     {
       name: "/perfil/editar-perfil",
-      page: PlaceholderPage,
+      page: EditarPerfilPage,
       bindings: [new EditarPerfilBinding(), appBinding],
     },
-    { name: "/perfil/configuracoes", page: PlaceholderPage, bindings: [new ConfiguracoesBinding()] },
+    { name: "/perfil/configuracoes", page: ConfiguracoesPage, bindings: [new ConfiguracoesBinding()] },
     { name: "/perfil/privacidade", page: PrivacidadePage },
     { name: "/perfil/termos", page: TermosPage, bindings: [termosDeUsoPerfilBinding] },
     { name: "/dispositivos", page: PlaceholderPage, bindings: [new ConectarDispositivosBinding()] },
