@@ -48,7 +48,7 @@ export function register(router) {
   router.onReset(reset);
 
   // The answer names the viewer only: the token stays the one of the sign-in.
-  router.put("/api/subscribers/:id", ({ req, res, params, body }) => {
+  router.put("/api/subscribers/:id(\\d+)", ({ req, res, params, body }) => {
     const account = ownerOr401(req, res, params.id);
     if (!account) return;
     const { nome, password, cidade, data_nascimento } = body ?? {};
@@ -68,7 +68,7 @@ export function register(router) {
     sendJson(res, 200, { assinante: withLink(account.profile, origin(req)) });
   });
 
-  router.post("/api/subscribers/:id/upload", ({ req, res, params, raw }) => {
+  router.post("/api/subscribers/:id(\\d+)/upload", ({ req, res, params, raw }) => {
     const account = ownerOr401(req, res, params.id);
     if (!account) return;
     const parts = readMultipart(raw, req.headers["content-type"]);
