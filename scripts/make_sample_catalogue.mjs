@@ -310,7 +310,7 @@ function filmes() {
 function series() {
   let season = 0;
   let episode = 0;
-  return SERIES.map((titulo, i) => {
+  const list = SERIES.map((titulo, i) => {
     const id = 100 + i + 1;
     const color = COLORS[(i + 2) % COLORS.length];
     const banner = image(`serie-${id}-banner`, "banner", titulo, color, "Série Brisolta");
@@ -370,6 +370,66 @@ function series() {
       seasons,
     };
   });
+  list.push(travessia(season, episode));
+  return list;
+}
+
+/**
+ * A series with a trailer and a content link of its own, whose second season has no episodes yet.
+ * Built without the random source, so the titles generated after it stay as they were.
+ */
+function travessia(lastSeason, lastEpisode) {
+  const id = 113;
+  const titulo = "Travessia";
+  const color = COLORS[3];
+  const banner = image(`serie-${id}-banner`, "banner", titulo, color, "Série Brisolta");
+  const miniatura = image(`serie-${id}-miniatura`, "miniatura", titulo, color, "Série Brisolta");
+  const destaque = image(`serie-${id}-destaque`, "destaque", titulo, color, "Série Brisolta");
+  const episodios = [1, 2, 3].map((k) => ({
+    id: lastEpisode + k,
+    titulo: `Episódio ${k}`,
+    titulo_traduzido: `Episódio ${k}`,
+    ano: "2024",
+    link_conteudo: STREAM_MPD,
+    descricao: `Temporada 1, episódio ${k} de ${titulo}.`,
+    app_url_cartaz_destaque: destaque,
+    app_url_cartaz_vertical: null,
+    app_url_miniatura_horizontal: miniatura,
+    app_url_banner_destaque: banner,
+    tamanho_arquivo: `${200 + k * 10} MB`,
+    subtitles: k === 1 ? subtitles(true) : [],
+  }));
+  return {
+    id,
+    app_url_cartaz_vertical: image(`serie-${id}-cartaz`, "cartaz", titulo, color, "Série Brisolta"),
+    app_url_banner_destaque: banner,
+    app_url_cartaz_destaque: destaque,
+    app_url_miniatura_horizontal: miniatura,
+    titulo,
+    titulo_traduzido: titulo,
+    slug: slugOf(titulo),
+    ano: "2024",
+    exclusivo: 1,
+    descricao:
+      "Travessia é uma série da Brisolta. Uma balsa, um rio largo e as histórias de quem cruza de uma margem à outra.",
+    link_conteudo: FILME_MP4,
+    link_trailer: FILME_MP4,
+    id_fontes: 1,
+    categories: [CATEGORIAS[3]],
+    cast: PESSOAS.slice(0, 3).map((nome) => ({ nome })),
+    directors: [{ nome: PESSOAS[3] }],
+    writers: [{ nome: PESSOAS[4] }],
+    tags: [SUBCATEGORIAS[0]],
+    genres: [GENEROS[0]],
+    classification: CLASSIFICACOES[0],
+    gostei: false,
+    nao_gostei: false,
+    subtitles_trailer_list: subtitles(true),
+    seasons: [
+      { id: lastSeason + 1, titulo: "Temporada 1", link_trailer: null, numero: 1, episodios },
+      { id: lastSeason + 2, titulo: "Temporada 2", link_trailer: null, numero: 2, episodios: [] },
+    ],
+  };
 }
 
 function podcasts() {
