@@ -29,14 +29,22 @@ function lineEnd(s: string, from: number): number {
 const ms = (h: string, m: string, sec: string, fraction: string) =>
   Number(h) * 3_600_000 + Number(m) * 60_000 + Number(sec) * 1000 + Number(fraction);
 
-function percent(settings: string, name: string): number | null {
-  const m = new RegExp(`${name}:([\\d.]+)%`).exec(settings);
+const settingPatterns = {
+  position: /position:([\d.]+)%/,
+  line: /line:([\d.]+)%/,
+  size: /size:([\d.]+)%/,
+};
+
+function percent(settings: string, name: keyof typeof settingPatterns): number | null {
+  if (settings === "") return null;
+  const m = settingPatterns[name].exec(settings);
   if (m === null) return null;
   const value = Number(m[1]);
   return Number.isFinite(value) ? value : null;
 }
 
 function alignOf(settings: string): SubtitleAlign | null {
+  if (settings === "") return null;
   const m = /align:(start|middle|center|end|left|right)/.exec(settings);
   return m === null ? null : (m[1] as SubtitleAlign);
 }

@@ -1,6 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BitmovinPlayerController, BitmovinSourceConfig, BMetadata } from "vidrelo";
 import { FakeBitmovinPlayerPlatform } from "vidrelo/testing";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Subtitle } from "../data/models/subtitle";
 import { Subtitles } from "../data/models/subtitles";
 import type { SubtitleRepository } from "../data/repository/subtitle_repository";
@@ -19,14 +19,18 @@ afterEach(() => {
   process.off("unhandledRejection", onRejection);
 });
 
-const cue = (start: number, end: number, text: string) => new Subtitle({ startTime: start, endTime: end, text });
+const cue = (start: number, end: number, text: string) =>
+  new Subtitle({ startTime: start, endTime: end, text });
 
 /** A repository whose loads the test answers one by one. */
 class ManualRepository implements SubtitleRepository {
-  readonly pending: { url: string | null; resolve: (s: Subtitles) => void; reject: (e: unknown) => void }[] = [];
+  readonly pending: { url: string | null; resolve: (s: Subtitles) => void; reject: (e: unknown) => void }[] =
+    [];
   constructor(private readonly controller: SubtitleController) {}
   getSubtitles(): Promise<Subtitles> {
-    return new Promise((resolve, reject) => this.pending.push({ url: this.controller.subtitleUrl, resolve, reject }));
+    return new Promise((resolve, reject) =>
+      this.pending.push({ url: this.controller.subtitleUrl, resolve, reject }),
+    );
   }
 }
 
@@ -176,7 +180,9 @@ describe("SubtitleCueEngine: loads and following", () => {
     t.engine.close();
     expect(t.engine.isFollowing).toBe(false);
     expect(t.controller.attached).toBe(false);
-    expect(() => t.controller.updateSubtitleUrl("/c.vtt")).toThrow("Seems that the controller is not correctly attached.");
+    expect(() => t.controller.updateSubtitleUrl("/c.vtt")).toThrow(
+      "Seems that the controller is not correctly attached.",
+    );
     t.engine.add(new InitSubtitles()); // ignored once closed
     await settle();
     expect(t.repository.pending).toHaveLength(1);

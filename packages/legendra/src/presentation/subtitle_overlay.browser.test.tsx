@@ -1,5 +1,3 @@
-import { describe, expect, it } from "vitest";
-import { render } from "vitest-browser-react";
 import {
   BitmovinPlayer,
   BitmovinPlayerController,
@@ -11,6 +9,8 @@ import {
   PlayingState,
 } from "vidrelo";
 import { PlayerHost } from "vidrelo/host";
+import { describe, expect, it } from "vitest";
+import { render } from "vitest-browser-react";
 import filmeUrl from "../../../../sample-service/media/filme.mp4?url";
 import ptUrl from "../../../../sample-service/media/legendas/pt-BR.vtt?url";
 import { SubtitleController } from "../subtitle_controller";
@@ -24,7 +24,13 @@ async function mount() {
   new PlayerHost({ messenger: channels.host, views }).install();
   const player = BitmovinPlayerController.network(
     filmeUrl,
-    new BMetadata({ contentId: "filme_1", userId: "1", title: "Amostra", cdnProvider: "local", isLive: false }),
+    new BMetadata({
+      contentId: "filme_1",
+      userId: "1",
+      title: "Amostra",
+      cdnProvider: "local",
+      isLive: false,
+    }),
     new BitmovinSourceConfig(),
     null,
     new ChannelBitmovinPlayer(channels.app, views),
@@ -89,7 +95,9 @@ describe("SubtitleOverlay over the playing film", { timeout: 60_000 }, () => {
 
     subtitles.showingController();
     await expect.poll(() => getComputedStyle(area()).paddingBottom, wait).toBe("80px");
-    await expect.poll(() => Math.round(areaBox.bottom - cueBox().getBoundingClientRect().bottom), wait).toBe(80);
+    await expect
+      .poll(() => Math.round(areaBox.bottom - cueBox().getBoundingClientRect().bottom), wait)
+      .toBe(80);
     subtitles.hidingController();
     await expect.poll(() => getComputedStyle(area()).paddingBottom, wait).toBe("10px");
 
@@ -98,7 +106,9 @@ describe("SubtitleOverlay over the playing film", { timeout: 60_000 }, () => {
     const left = cueBox().getBoundingClientRect();
     const inner = areaBox.width - 20;
     expect(left.left - (areaBox.left + 10)).toBeCloseTo(0.1 * (inner - left.width), 0);
-    expect(getComputedStyle(document.querySelector('[data-testid="subtitle_text_content"]')!).textAlign).toBe("left");
+    expect(getComputedStyle(document.querySelector('[data-testid="subtitle_text_content"]')!).textAlign).toBe(
+      "left",
+    );
 
     await player.seekTo(18_000); // line:0%
     await expect.poll(text, wait).toBe("No alto da tela.");

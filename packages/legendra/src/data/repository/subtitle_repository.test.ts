@@ -23,7 +23,11 @@ describe("SubtitleDataRepository", () => {
   });
 
   it("reads the file as UTF-8, replacing malformed bytes", async () => {
-    const bytes = new Uint8Array([...new TextEncoder().encode("WEBVTT\n\n00:00:01.000 --> 00:00:02.000\nação "), 0xff, 0x0a]);
+    const bytes = new Uint8Array([
+      ...new TextEncoder().encode("WEBVTT\n\n00:00:01.000 --> 00:00:02.000\nação "),
+      0xff,
+      0x0a,
+    ]);
     const { repository, requests } = repositoryFor("/legendas/pt-BR.vtt", () => new Response(bytes));
     const { subtitles } = await repository.getSubtitles();
     expect(subtitles[0].text).toBe("ação \ufffd");
