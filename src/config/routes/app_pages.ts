@@ -76,6 +76,10 @@ const FilmesPage = lazyPage(() =>
   import("@/features/filmes/presentation/pages/filmes_page").then((m) => m.FilmesPage),
 );
 
+const FilmePage = lazyPage(() =>
+  import("@/features/filmes/presentation/pages/filme_page").then((m) => m.FilmePage),
+);
+
 const PlayerVideoPage = lazyPage(() =>
   import("@/features/player/presentation/pages/player_video_page").then((m) => m.PlayerVideoPage),
 );
@@ -138,7 +142,7 @@ function build(): RouteDefinition[] {
     { name: "/perfil/contato", page: PlaceholderPage, bindings: [new ContatoBinding()] },
     { name: "/filmes", page: FilmesPage, bindings: [new FilmesBinding()] },
     // Map: "filme" (a `Filme`). A film page may open another film page above itself.
-    { name: "/filme", page: PlaceholderPage, bindings: [new FilmeBinding()], allowDuplicate: true },
+    { name: "/filme", page: FilmePage, bindings: [new FilmeBinding()], allowDuplicate: true },
     { name: "/buscar", page: BuscarPage, bindings: [searchBinding] },
     // Map: "serie" (a `Serie`).
     { name: "/serie", page: PlaceholderPage, bindings: [new SerieBinding()] },

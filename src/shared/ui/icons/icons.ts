@@ -29,4 +29,6 @@ export const Icons = {
   add: "assets/icons/add.svg",
   share: "assets/icons/share.svg",
   screenRotation: "assets/icons/screen-rotation.svg",
+  chevronBackCircle: "assets/icons/chevron-back-circle.svg",
+  moreOptions: "assets/icons/more-options.svg",
 } as const;

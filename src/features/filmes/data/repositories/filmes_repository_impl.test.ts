@@ -23,7 +23,7 @@ function answering(body: unknown, status = 200) {
   return seen;
 }
 
-const failureOf = <T>(result: Result<Failure, T>) =>
+const failureOf = (result: Result<Failure, unknown>) =>
   result.fold(
     (f) => f,
     () => null,
