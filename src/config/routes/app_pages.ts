@@ -55,6 +55,22 @@ const LoginPage = lazyPage(() =>
   import("@/features/auth/presentation/pages/login_page").then((m) => m.LoginPage),
 );
 
+const CadastroPage = lazyPage(() =>
+  import("@/features/auth/presentation/pages/cadastro_page").then((m) => m.CadastroPage),
+);
+const RecuperarSenhaPage = lazyPage(() =>
+  import("@/features/auth/presentation/pages/recuperar_senha_page").then((m) => m.RecuperarSenhaPage),
+);
+const TermosCadastroPage = lazyPage(() =>
+  import("@/features/perfil/presentation/pages/termos_cadastro_page").then((m) => m.TermosCadastroPage),
+);
+const TermosPage = lazyPage(() =>
+  import("@/features/perfil/presentation/pages/termos_page").then((m) => m.TermosPage),
+);
+const PrivacidadePage = lazyPage(() =>
+  import("@/features/perfil/presentation/pages/privacidade_page").then((m) => m.PrivacidadePage),
+);
+
 const CategoriasPage = lazyPage(() =>
   import("@/features/categorias/presentation/pages/categorias_page").then((m) => m.CategoriasPage),
 );
@@ -70,6 +86,14 @@ const SubcategoriaPage = lazyPage(() =>
 
 const ArtigosPage = lazyPage(() =>
   import("@/features/artigos/presentation/pages/artigos_page").then((m) => m.ArtigosPage),
+);
+
+const PodcastsPage = lazyPage(() =>
+  import("@/features/podcasts/presentation/pages/podcasts_page").then((m) => m.PodcastsPage),
+);
+
+const PlayerPodcastPage = lazyPage(() =>
+  import("@/features/podcasts/presentation/pages/player_podcast_page").then((m) => m.PlayerPodcastPage),
 );
 
 const FilmesPage = lazyPage(() =>
@@ -97,9 +121,9 @@ function build(): RouteDefinition[] {
     // Map: "email" (prefills the form), "redirect" (not read: a sign-in always opens "/").
     { name: "/login", page: LoginPage, bindings: [appBinding, loginBinding] },
     // Map: "email".
-    { name: "/recuperar-senha", page: PlaceholderPage, bindings: [new RecuperarSenhaBinding()] },
-    { name: "/cadastro", page: PlaceholderPage, bindings: [new CadastroBinding(), loginBinding] },
-    { name: "/cadastro/termos", page: PlaceholderPage, bindings: [termosDeUsoPerfilBinding] },
+    { name: "/recuperar-senha", page: RecuperarSenhaPage, bindings: [new RecuperarSenhaBinding()] },
+    { name: "/cadastro", page: CadastroPage, bindings: [new CadastroBinding(), loginBinding] },
+    { name: "/cadastro/termos", page: TermosCadastroPage, bindings: [termosDeUsoPerfilBinding] },
     // Map: "page", the first tab (0 to 3; the first tab when absent or out of range).
     {
       name: "/",
@@ -136,8 +160,8 @@ function build(): RouteDefinition[] {
       bindings: [new EditarPerfilBinding(), appBinding],
     },
     { name: "/perfil/configuracoes", page: PlaceholderPage, bindings: [new ConfiguracoesBinding()] },
-    { name: "/perfil/privacidade", page: PlaceholderPage },
-    { name: "/perfil/termos", page: PlaceholderPage, bindings: [termosDeUsoPerfilBinding] },
+    { name: "/perfil/privacidade", page: PrivacidadePage },
+    { name: "/perfil/termos", page: TermosPage, bindings: [termosDeUsoPerfilBinding] },
     { name: "/dispositivos", page: PlaceholderPage, bindings: [new ConectarDispositivosBinding()] },
     { name: "/perfil/contato", page: PlaceholderPage, bindings: [new ContatoBinding()] },
     { name: "/filmes", page: FilmesPage, bindings: [new FilmesBinding()] },
@@ -149,9 +173,9 @@ function build(): RouteDefinition[] {
     { name: "/series", page: PlaceholderPage, bindings: [new SeriesBinding()] },
     // Map: "podcast" (a `Podcast`).
     { name: "/podcast", page: PlaceholderPage, bindings: [new PodcastBinding()] },
-    { name: "/podcasts", page: PlaceholderPage, bindings: [new PodcastsBinding()] },
+    { name: "/podcasts", page: PodcastsPage, bindings: [new PodcastsBinding()] },
     // Map: "podcast" (a `Podcast`), "episodio" (an `EpisodioPodcast`). The page registers its own controller.
-    { name: "/podcast/player", page: PlaceholderPage },
+    { name: "/podcast/player", page: PlayerPodcastPage },
     // Map: "artigo" (an `Artigo`).
     { name: "/artigo", page: ArtigoPage, bindings: [new ArtigoBinding()] },
     { name: "/artigos", page: ArtigosPage, bindings: [new ArtigosBinding()] },
