@@ -9,13 +9,15 @@ export function tituloDoFilme(filme: Filme): string {
 }
 
 /**
- * The viewer's watched position when the film is in progress; none without one, and none for a
- * position at the film's end (it plays again from the start). Read in a view, it follows the map.
+ * The viewer's watched position when the film is in progress: between its start and its end. A
+ * film never played, one at its start (the store puts a film watched to its end back there) and one
+ * at its end are not in progress, and play from the start. Read in a view, it follows the map.
  */
 export function progressoDoFilme(filme: Filme): VideoTimeline | null {
   const record = filme.timeline;
   if (record === undefined) return null;
-  return record.position.inMicroseconds === record.duration.inMicroseconds ? null : record;
+  const position = record.position.inMicroseconds;
+  return position > 0 && position < record.duration.inMicroseconds ? record : null;
 }
 
 /** The film's public address; the site's own address for a film without a slug. */
