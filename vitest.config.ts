@@ -68,6 +68,7 @@ export default defineConfig({
             "axios",
             "@tanstack/react-virtual",
             "vitest-browser-react",
+            "shaka-player",
             "msw",
             "msw/browser",
           ],

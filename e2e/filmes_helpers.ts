@@ -32,9 +32,9 @@ type Logged = { path: string; query: string };
 export const queriesOf = (log: Logged[], path: string) =>
   log.filter((r) => r.path === path).map((r) => r.query);
 
-/** The "dd" values of the player's summary. */
-export async function playerField(page: Page, field: string): Promise<string> {
+/** Waits for the video player to show `title`. */
+export async function expectPlayer(page: Page, title: string): Promise<void> {
   const route = topRoute(page);
   await expect(route).toHaveAttribute("data-route", "/player-video");
-  return (await route.locator(`[aria-label="Vídeo"] dd[data-field="${field}"]`).textContent()) ?? "";
+  await expect(route.getByTestId("player-video-page")).toContainText(title);
 }

@@ -92,6 +92,10 @@ const PodcastsPage = lazyPage(() =>
   import("@/features/podcasts/presentation/pages/podcasts_page").then((m) => m.PodcastsPage),
 );
 
+const PodcastPage = lazyPage(() =>
+  import("@/features/podcasts/presentation/pages/podcast_page").then((m) => m.PodcastPage),
+);
+
 const PlayerPodcastPage = lazyPage(() =>
   import("@/features/podcasts/presentation/pages/player_podcast_page").then((m) => m.PlayerPodcastPage),
 );
@@ -110,6 +114,13 @@ const PlayerVideoPage = lazyPage(() =>
 
 const ArtigoPage = lazyPage(() =>
   import("@/features/artigos/presentation/pages/artigo_page").then((m) => m.ArtigoPage),
+);
+
+const SeriesPage = lazyPage(() =>
+  import("@/features/series/presentation/pages/series_page").then((m) => m.SeriesPage),
+);
+const SeriePage = lazyPage(() =>
+  import("@/features/series/presentation/pages/serie_page").then((m) => m.SeriePage),
 );
 
 let pages: RouteDefinition[] | undefined;
@@ -169,10 +180,10 @@ function build(): RouteDefinition[] {
     { name: "/filme", page: FilmePage, bindings: [new FilmeBinding()], allowDuplicate: true },
     { name: "/buscar", page: BuscarPage, bindings: [searchBinding] },
     // Map: "serie" (a `Serie`).
-    { name: "/serie", page: PlaceholderPage, bindings: [new SerieBinding()] },
-    { name: "/series", page: PlaceholderPage, bindings: [new SeriesBinding()] },
+    { name: "/serie", page: SeriePage, bindings: [new SerieBinding()] },
+    { name: "/series", page: SeriesPage, bindings: [new SeriesBinding()] },
     // Map: "podcast" (a `Podcast`).
-    { name: "/podcast", page: PlaceholderPage, bindings: [new PodcastBinding()] },
+    { name: "/podcast", page: PodcastPage, bindings: [new PodcastBinding()] },
     { name: "/podcasts", page: PodcastsPage, bindings: [new PodcastsBinding()] },
     // Map: "podcast" (a `Podcast`), "episodio" (an `EpisodioPodcast`). The page registers its own controller.
     { name: "/podcast/player", page: PlayerPodcastPage },

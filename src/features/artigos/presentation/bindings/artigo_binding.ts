@@ -1,6 +1,6 @@
 import { type Binding, locator } from "@/platform/kit";
-import { ensureShare } from "@/shared/controllers/ensure_share";
 import { routeArgument } from "@/shared/controllers/route_argument";
+import { ensureShare } from "@/shared/controllers/share_registration";
 import { Artigo } from "../../domain/entities/artigo";
 import { ArtigoController } from "../controllers/artigo_controller";
 

@@ -1,7 +1,7 @@
 import { ApiClient } from "@/core/utils/api_client";
 import { type Binding, locator } from "@/platform/kit";
-import { ensureShare } from "@/shared/controllers/ensure_share";
 import { routeArgument } from "@/shared/controllers/route_argument";
+import { ensureShare } from "@/shared/controllers/share_registration";
 import { FilmesRepositoryImpl } from "../../data/repositories/filmes_repository_impl";
 import { Filme } from "../../domain/entities/filme";
 import { GetFilmesSimilaresUsecase } from "../../domain/usecases/get_filmes_similares_usecase";

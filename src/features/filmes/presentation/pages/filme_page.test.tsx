@@ -1,12 +1,20 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { BitmovinDownloadState } from "@/features/downloads/domain/entities/bitmovin_download_state";
+import type { Download } from "@/features/downloads/domain/entities/download";
 import { DownloadsController } from "@/features/downloads/presentation/controllers/downloads_controller";
 import { Downloads } from "@/features/downloads/presentation/widgets/downloads";
 import type { Whishlist } from "@/features/minha_lista/domain/entities/whishlist";
 import { MinhaListaController } from "@/features/minha_lista/presentation/controllers/minha_lista_controller";
-import { PlayerVideoPage } from "@/features/player/presentation/pages/player_video_page";
-import { appNavigator, locator, MemorySessionHistory, NavigatorView } from "@/platform/kit";
+import type { VideoContent } from "@/features/player/domain/entities/video_content";
+import {
+  appNavigator,
+  locator,
+  MemorySessionHistory,
+  NavigatorView,
+  useRouteArguments,
+} from "@/platform/kit";
 import { FakeShare, Share } from "@/platform/share";
 import { BitmovinAnalytics } from "@/shared/controllers/bitmovin_analytics";
 import { VideoTimeline } from "@/shared/entities/video_timeline";
@@ -23,6 +31,13 @@ let world: ControllerWorld;
 let similares: PendingUsecase<number, Filme[]>;
 let share: FakeShare;
 let downloads: RecordingDownloads;
+
+const baixado: Download = {
+  contentId: "filme_1",
+  titulo: "Rio Vermelho",
+  url: "x",
+  state: BitmovinDownloadState.downloaded,
+};
 
 class RecordingDownloads extends DownloadsController {
   readonly calls: string[] = [];
@@ -65,7 +80,7 @@ async function show(f: Filme) {
     [
       { name: "/home", page: () => <h1>home</h1> },
       { name: "/filme", page: FilmePage },
-      { name: "/player-video", page: PlayerVideoPage },
+      { name: "/player-video", page: Player },
     ],
     { history: new MemorySessionHistory() },
   );
@@ -81,12 +96,30 @@ async function show(f: Filme) {
   });
 }
 
-/** What the player's summary shows after a tap on `label`. */
+/** Stands for the video player: what it was asked to play. */
+function Player() {
+  const video = useRouteArguments<VideoContent>();
+  return (
+    <output aria-label="Vídeo">
+      {JSON.stringify([
+        video.title,
+        video.startAt?.inMilliseconds ?? "none",
+        video.isFullContent,
+        video.contentId,
+        video.content?.id,
+      ])}
+    </output>
+  );
+}
+
+/** What the player was asked to play after a tap on `label`. */
 async function play(label: string) {
   await userEvent.click(screen.getByRole("button", { name: label }));
-  const video = await screen.findByLabelText("Vídeo");
-  const field = (name: string) => video.querySelector(`[data-field="${name}"]`)?.textContent;
-  return { title: field("title"), startAt: field("startAt"), isFullContent: field("isFullContent") };
+  const [title, startAt, isFullContent, contentId, content] = JSON.parse(
+    (await screen.findByLabelText("Vídeo")).textContent ?? "[]",
+  );
+  expect([contentId, content]).toEqual(["filme_1", 1]);
+  return { title, startAt: String(startAt), isFullContent: String(isFullContent) };
 }
 
 beforeEach(async () => {
@@ -198,7 +231,7 @@ describe("FilmePage", () => {
 
   it("never starts a second download of a film that has one", async () => {
     signIn(world.app);
-    vi.spyOn(Downloads, "find").mockReturnValue({ contentId: "filme_1", titulo: "Rio Vermelho", url: "x" });
+    vi.spyOn(Downloads, "find").mockReturnValue(baixado);
     await show(filme());
     await userEvent.click(screen.getByRole("button", { name: "Fazer download" }));
     expect(downloads.calls).toEqual([]);
@@ -208,7 +241,7 @@ describe("FilmePage", () => {
     [true, ["remove 1"], false],
     [false, [], true],
   ])("with a download, Remover asks first (confirmed: %s)", async (confirmado, calls, sheetStays) => {
-    vi.spyOn(Downloads, "find").mockReturnValue({ contentId: "filme_1", titulo: "Rio Vermelho", url: "x" });
+    vi.spyOn(Downloads, "find").mockReturnValue(baixado);
     vi.spyOn(Downloads, "modalExcluir").mockResolvedValue(confirmado);
     await show(filme());
     await userEvent.click(screen.getByRole("button", { name: "Opções" }));

@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { BitmovinPlayer, BitmovinPlayerController, BitmovinSourceConfig, BMetadata } from "vidrelo";
+import { installPlayerHost } from "vidrelo/host";
 import type { VideoContent } from "../../domain/entities/video_content";
 import type { PlayerHandle } from "../controllers/player_bridge_types";
 import { DEFAULT_SUBTITLE_LANGUAGE } from "../controllers/player_video_controller";
@@ -25,6 +26,8 @@ export function metadataFor(video: VideoContent, userId: string): BMetadata {
 /** Makes the native player for a video and the viewer's id ("nao_logado" for a guest); tests swap it. */
 export const nativePlayers = {
   create(video: VideoContent, userId: string): NativePlayer {
+    // The side that plays, over the page's <video>: installed once, with the player's code.
+    installPlayerHost();
     const controller = BitmovinPlayerController.network(
       video.url,
       metadataFor(video, userId),

@@ -95,7 +95,7 @@ describe("PlayerPodcastPage", () => {
   it("shows the inert controls disabled", async () => {
     open("Episódio um");
     await screen.findByTestId("posicao");
-    for (const name of ["Opções", "Voltar 10 segundos", "Avançar 10 segundos", "1x"]) {
+    for (const name of ["Opções", "Retroceder 10 segundos", "Avançar 10 segundos", "1x"]) {
       expect(screen.getByRole("button", { name })).toHaveAttribute("aria-disabled", "true");
     }
     expect(screen.getByRole("slider")).toHaveAttribute("aria-disabled", "true");

@@ -69,7 +69,7 @@ const Controles = observer(function Controles({ controller }: { controller: Play
         <span style={{ fontSize: 18, fontWeight: 700, color: MUTED }}>1x</span>
       </button>
       <div style={{ display: "flex", alignItems: "center" }}>
-        <button type="button" aria-label="Voltar 10 segundos" aria-disabled="true" style={inert}>
+        <button type="button" aria-label="Retroceder 10 segundos" aria-disabled="true" style={inert}>
           <AppIcon asset={Icons.replay10} size={32} color={MUTED} />
         </button>
         <TapButton

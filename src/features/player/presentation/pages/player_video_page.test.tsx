@@ -12,7 +12,7 @@ import { PlayingState } from "../controllers/player_bridge_types";
 import { PlayerVideoController } from "../controllers/player_video_controller";
 import { TestPlayer, TestSubtitles } from "../controllers/test_player";
 import { nativePlayers } from "./native_player";
-import { PlayerScreen, viewerId } from "./player_screen";
+import { PlayerVideoPage, viewerId } from "./player_video_page";
 
 const episode = (n: number) =>
   new VideoContent({
@@ -56,13 +56,13 @@ function show(argument: unknown) {
     });
     return controller;
   });
-  render(<PlayerScreen />);
+  render(<PlayerVideoPage />);
   return { controller: controller as PlayerVideoController, made };
 }
 
 const button = (name: string | RegExp) => screen.queryByRole("button", { name });
 
-describe("PlayerScreen", () => {
+describe("PlayerVideoPage", () => {
   it.each<[string, boolean, unknown]>([
     ["a single video", false, episode(1)],
     ["an item with one after it", true, { serie: [episode(1), episode(2)], ep: 0 }],
