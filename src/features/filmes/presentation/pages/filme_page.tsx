@@ -17,6 +17,7 @@ import { TimelineBar } from "@/shared/ui/bars/timeline_bar_widget";
 import { BotaoMedio } from "@/shared/ui/buttons/botao_medio";
 import { DetalhesWidget } from "@/shared/ui/details/detalhes_widget";
 import { TapButton } from "@/shared/ui/feedback/tap_button";
+import { BotoesTopoTitulo } from "@/shared/ui/hero/botoes_topo_titulo";
 import { FullPoster1x1 } from "@/shared/ui/hero/full_poster_1x1";
 import { AppIcon } from "@/shared/ui/icons/app_icon";
 import { Icons } from "@/shared/ui/icons/icons";
@@ -207,26 +208,7 @@ export const FilmePage = observer(function FilmePage() {
           classificacao={filme.classificacao}
           prioritario
         />
-        <header
-          style={{
-            position: "absolute",
-            top: 0,
-            left: 0,
-            right: 0,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "space-between",
-            height: 56,
-            padding: "env(safe-area-inset-top) 8px 0",
-          }}
-        >
-          <TapButton aria-label="Voltar" onTap={() => appNavigator.back()} style={barButtonStyle}>
-            <AppIcon asset={Icons.chevronBackCircle} size={32} color={beige} />
-          </TapButton>
-          <TapButton aria-label="Opções" onTap={() => abrirOpcoes(filme)} style={barButtonStyle}>
-            <AppIcon asset={Icons.moreOptions} size={27} color={beige} />
-          </TapButton>
-        </header>
+        <BotoesTopoTitulo onOpcoes={() => abrirOpcoes(filme)} />
       </div>
       <div className="bris-filme-bloco">
         <Progresso filme={filme} />
