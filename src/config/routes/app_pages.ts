@@ -118,6 +118,10 @@ const FilmesPage = lazyPage(() =>
   import("@/features/filmes/presentation/pages/filmes_page").then((m) => m.FilmesPage),
 );
 
+const FilmePage = lazyPage(() =>
+  import("@/features/filmes/presentation/pages/filme_page").then((m) => m.FilmePage),
+);
+
 const PlayerVideoPage = lazyPage(() =>
   import("@/features/player/presentation/pages/player_video_page").then((m) => m.PlayerVideoPage),
 );
@@ -296,7 +300,7 @@ function build(): RouteDefinition[] {
     // Map: "filme" (a `Filme`). A film page may open another film page above itself.
     {
       name: "/filme",
-      page: PlaceholderPage,
+      page: FilmePage,
       bindings: [
         lazyBinding(() =>
           import("@/features/filmes/presentation/bindings/filme_binding").then((m) => new m.FilmeBinding()),
