@@ -9,6 +9,7 @@ import {
   CrashReporterKey,
   installCrashHooks,
 } from "@/platform/crash_reporter";
+import { BrowserKeyboardViewport, KeyboardViewport } from "@/platform/keyboard_viewport";
 import { locator } from "@/platform/kit";
 import { logger } from "@/platform/logger";
 import { BrowserReachability, Reachability } from "@/platform/reachability";
@@ -22,6 +23,7 @@ if (container) {
   // Sign-in tells both who the viewer is.
   locator.put(AnalyticsKey, analytics, { permanent: true });
   locator.put(CrashReporterKey, crashReporter, { permanent: true });
+  locator.put(KeyboardViewport, new BrowserKeyboardViewport(), { permanent: true });
   let rootErrors: CrashHooks | undefined;
   void runStartup({
     orientation: AppTheme.orientation,

@@ -1,5 +1,5 @@
 export { type Binding, Controller } from "./controller";
-export { locator, type PutOptions, type ServiceKey, ServiceLocator } from "./locator";
+export { type LazyPutOptions, locator, type PutOptions, type ServiceKey, ServiceLocator } from "./locator";
 export {
   AppNavigator,
   appNavigator,

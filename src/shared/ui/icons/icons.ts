@@ -19,4 +19,8 @@ export const Icons = {
   addCircleOutline: "assets/icons/add-circle-outline.svg",
   starRounded: "assets/icons/star-rounded.svg",
   delete: "assets/icons/delete.svg",
+  lock: "assets/icons/lock.svg",
+  lockOpen: "assets/icons/lock-open.svg",
+  playlist: "assets/icons/playlist.svg",
+  filtro: "assets/icons/filtro.svg",
 } as const;

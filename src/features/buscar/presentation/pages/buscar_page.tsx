@@ -13,15 +13,9 @@ import { GradeCartazes } from "@/shared/ui/posters/grade_cartazes";
 import { ShimmerGridVideo } from "@/shared/ui/posters/shimmer_grid_video";
 import { LoadingBottomPositioned } from "@/shared/ui/progress/loading_bottom_positioned";
 import { Pagina } from "@/shared/ui/scaffold/pagina";
+import { scrollOf } from "@/shared/ui/visibility/window_scroll";
 import { SearchContentController } from "../controllers/search_content_controller";
 import { stringTotais } from "./string_totais";
-
-/** The window's scroll position and extent, while `element` is shown (a hidden tab or route is not). */
-function scrollOf(element: HTMLElement | null): [number, number] | null {
-  if (!element || element.getClientRects().length === 0) return null;
-  const extent = document.documentElement.scrollHeight - window.innerHeight;
-  return [window.scrollY, extent];
-}
 
 const Resultados = observer(function Resultados({ controller }: { controller: SearchContentController }) {
   if (controller.carregando) {

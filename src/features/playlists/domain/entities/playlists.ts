@@ -1,0 +1,74 @@
+import { type JsonMap, readInt, readMapList } from "@/core/utils/json_reader";
+import { Playlist } from "./playlist";
+
+interface PageFields {
+  currentPage: number;
+  lastPage: number;
+  total: number;
+  playlists: Playlist[];
+}
+
+function readPage(json: JsonMap): PageFields {
+  return {
+    currentPage: readInt(json, "currentPage"),
+    lastPage: readInt(json, "lastPage"),
+    total: readInt(json, "total"),
+    playlists: readMapList(json, "playlists", Playlist.fromJson),
+  };
+}
+
+/** One page of the viewer's own or saved playlists. */
+export class Playlists {
+  readonly currentPage: number;
+  readonly lastPage: number;
+  readonly total: number;
+  readonly playlists: Playlist[];
+
+  constructor(fields: PageFields) {
+    this.currentPage = fields.currentPage;
+    this.lastPage = fields.lastPage;
+    this.total = fields.total;
+    this.playlists = fields.playlists;
+  }
+
+  static fromJson(json: JsonMap): Playlists {
+    return new Playlists(readPage(json));
+  }
+
+  toJson(): JsonMap {
+    return {
+      currentPage: this.currentPage,
+      lastPage: this.lastPage,
+      total: this.total,
+      playlists: this.playlists.map((p) => p.toJson()),
+    };
+  }
+}
+
+/** One page of public playlists found by a search. */
+export class RetornoBuscaPlaylist {
+  readonly currentPage: number;
+  readonly lastPage: number;
+  readonly total: number;
+  readonly playlists: Playlist[];
+
+  constructor(fields: PageFields) {
+    this.currentPage = fields.currentPage;
+    this.lastPage = fields.lastPage;
+    this.total = fields.total;
+    this.playlists = fields.playlists;
+  }
+
+  static fromJson(json: JsonMap): RetornoBuscaPlaylist {
+    return new RetornoBuscaPlaylist(readPage(json));
+  }
+
+  toJson(): JsonMap {
+    return {
+      playlists: this.playlists.map((p) => p.toJson()),
+      currentPage: this.currentPage,
+      lastPage: this.lastPage,
+      total: this.total,
+    };
+  }
+}
