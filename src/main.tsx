@@ -12,9 +12,11 @@ import {
 import { BrowserKeyboardViewport, KeyboardViewport } from "@/platform/keyboard_viewport";
 import { locator } from "@/platform/kit";
 import { logger } from "@/platform/logger";
+import { BrowserMediaVolume, MediaVolume } from "@/platform/media_volume";
 import { BrowserReachability, Reachability } from "@/platform/reachability";
 import { registerServiceWorker } from "@/platform/service_worker/register_service_worker";
 import { DEFAULT_BOX, StorageBoxes } from "@/platform/storage";
+import { BrowserWakeLock, WakeLock } from "@/platform/wake_lock";
 
 const container = document.getElementById("root");
 if (container) {
@@ -23,6 +25,8 @@ if (container) {
   // Sign-in tells both who the viewer is.
   locator.put(AnalyticsKey, analytics, { permanent: true });
   locator.put(CrashReporterKey, crashReporter, { permanent: true });
+  locator.put(WakeLock, new BrowserWakeLock(), { permanent: true });
+  locator.put(MediaVolume, new BrowserMediaVolume(), { permanent: true });
   locator.put(KeyboardViewport, new BrowserKeyboardViewport(), { permanent: true });
   let rootErrors: CrashHooks | undefined;
   void runStartup({

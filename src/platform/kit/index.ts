@@ -1,9 +1,11 @@
 export { type Binding, Controller } from "./controller";
+export { LazyBinding, lazyBinding } from "./lazy_binding";
 export { type LazyPutOptions, locator, type PutOptions, type ServiceKey, ServiceLocator } from "./locator";
 export {
   AppNavigator,
   appNavigator,
   type ConfigureOptions,
+  type Navigation,
   type RouteDefinition,
   type RouteEntry,
 } from "./navigator";

@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observableRef } from "mobx";
+import { action, computed, makeObservable, type ObservableSet, observable, observableRef } from "mobx";
 import type { ComponentType } from "react";
 import type { Binding } from "./controller";
 import { locator, type ServiceLocator } from "./locator";
@@ -23,6 +23,15 @@ export interface ConfigureOptions {
   history?: SessionHistory;
 }
 
+/**
+ * The latest change of the stack: its kind and the route on top after it. A page's close step reads
+ * it to tell a viewer leaving (a "back") from the page being replaced.
+ */
+export interface Navigation {
+  kind: "configure" | "push" | "replace" | "replaceAll" | "back";
+  route: string;
+}
+
 /** What the navigator writes into each history entry it makes. */
 interface HistoryMark {
   brisoltaNav: string;
@@ -39,6 +48,8 @@ let visits = 0;
  */
 export class AppNavigator {
   stack: readonly RouteEntry[] = [];
+  /** Set before the routes that leave are released, so their close steps see it. */
+  lastNavigation: Navigation | undefined;
 
   private routes = new Map<string, RouteDefinition>();
   private readonly results = new Map<string, (result: unknown) => void>();
@@ -51,16 +62,21 @@ export class AppNavigator {
   private hiddenTop: string | undefined;
   // Tells this configuration's entries from those an earlier one (or page load) left behind.
   private session = "";
+  // Visits whose bindings wait for their code; their pages are drawn once the bindings have run.
+  private readonly waiting: ObservableSet<string> = observable.set();
+  // Waiting bindings run in the order their routes were entered, as they would have at once.
+  private bindingTurn: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly services: ServiceLocator = locator,
     private readonly lifecycle: PageLifecycleObserver = pageLifecycle,
   ) {
-    makeObservable<AppNavigator, "setStack">(this, {
+    makeObservable<AppNavigator, "setStack" | "setWaiting">(this, {
       stack: observableRef,
       current: computed,
       canGoBack: computed,
       setStack: action,
+      setWaiting: action,
     });
   }
 
@@ -86,6 +102,7 @@ export class AppNavigator {
     this.session = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
     const initial = options.initialRoute ?? routes[0]?.name;
     if (initial === undefined) return;
+    this.lastNavigation = { kind: "configure", route: initial };
     const entry = this.enter(initial, options.initialArguments);
     this.setStack([entry]);
     this.announceTop(entry);
@@ -99,6 +116,8 @@ export class AppNavigator {
   ): Promise<R | undefined> {
     if (this.current?.name === name && !options.allowDuplicate) return Promise.resolve(undefined);
     const below = this.current;
+    this.route(name);
+    this.lastNavigation = { kind: "push", route: name };
     const entry = this.enter(name, args);
     const result = new Promise<R | undefined>((resolve) => {
       this.results.set(entry.key, resolve as (result: unknown) => void);
@@ -117,6 +136,7 @@ export class AppNavigator {
    */
   replace(name: string, args?: unknown): void {
     this.route(name);
+    this.lastNavigation = { kind: "replace", route: name };
     const old = this.current;
     if (old) {
       this.hide(old);
@@ -131,6 +151,7 @@ export class AppNavigator {
   /** Replaces the whole stack with one route, releasing every route on it first. */
   replaceAll(name: string, args?: unknown): void {
     this.route(name);
+    this.lastNavigation = { kind: "replaceAll", route: name };
     const old = [...this.stack].reverse();
     if (old[0]) this.hide(old[0]);
     for (const removed of old) this.leave(removed, undefined);
@@ -157,16 +178,59 @@ export class AppNavigator {
     const route = this.route(name);
     visits += 1;
     const entry: RouteEntry = { key: `${name}#${visits}`, name, arguments: args };
+    const bindings = route.bindings ?? [];
+    if (this.waiting.size === 0 && bindings.every((binding) => binding.loaded !== false)) {
+      this.bind(entry.key, bindings);
+    } else {
+      this.bindWhenLoaded(entry.key, bindings);
+    }
+    return entry;
+  }
+
+  private bind(key: string, bindings: readonly Binding[]): void {
     try {
-      this.services.runOwned(entry.key, () => {
-        for (const binding of route.bindings ?? []) binding.dependencies();
+      this.services.runOwned(key, () => {
+        for (const binding of bindings) binding.dependencies();
       });
     } catch (error) {
       // A failed binding leaves nothing of the visit behind.
-      this.services.releaseOwner(entry.key);
+      this.services.releaseOwner(key);
       throw error;
     }
-    return entry;
+  }
+
+  /**
+   * Runs a visit's bindings once their code has loaded and every visit entered before it has been
+   * bound, unless the visit has left the stack by then. Code that cannot load (offline) leaves the
+   * page to show its own error and the way back.
+   */
+  private bindWhenLoaded(key: string, bindings: readonly Binding[]): void {
+    this.setWaiting(key, true);
+    const loaded = Promise.all(
+      bindings.map((binding) => (binding.loaded === false ? binding.load?.() : undefined)),
+    );
+    loaded.catch(() => undefined);
+    this.bindingTurn = this.bindingTurn.then(async () => {
+      const ready = await loaded.then(
+        () => true,
+        () => false,
+      );
+      try {
+        if (ready && this.stack.some((entry) => entry.key === key)) this.bind(key, bindings);
+      } catch (error) {
+        // As a binding that throws at once would: an error of the app, for the crash hooks.
+        queueMicrotask(() => {
+          throw error;
+        });
+      } finally {
+        this.setWaiting(key, false);
+      }
+    });
+  }
+
+  /** Resolves once every binding waiting for its code has run (or been dropped with its visit). */
+  settled(): Promise<void> {
+    return this.bindingTurn;
   }
 
   /** The page component of a route on the stack. */
@@ -174,11 +238,25 @@ export class AppNavigator {
     return this.routes.get(entry.name)?.page;
   }
 
+  /** Whether the visit's bindings have run, so that its page can be drawn. */
+  isBound(entry: RouteEntry): boolean {
+    return !this.waiting.has(entry.key);
+  }
+
+  private setWaiting(key: string, waiting: boolean): void {
+    if (waiting) this.waiting.add(key);
+    else this.waiting.delete(key);
+  }
+
   private setStack(stack: readonly RouteEntry[]): void {
     this.stack = stack;
   }
 
   private popTo(length: number, result: unknown): void {
+    const target = this.stack[Math.max(length, 1) - 1];
+    if (target && this.stack.length > Math.max(length, 1)) {
+      this.lastNavigation = { kind: "back", route: target.name };
+    }
     while (this.stack.length > Math.max(length, 1)) {
       const top = this.stack[this.stack.length - 1];
       const below = this.stack[this.stack.length - 2];

@@ -10,7 +10,7 @@ import { Icons } from "@/shared/ui/icons/icons";
 import { LoadingBottomPositioned } from "@/shared/ui/progress/loading_bottom_positioned";
 import { PullToRefresh } from "@/shared/ui/pull_to_refresh/pull_to_refresh";
 import { useOnShown } from "@/shared/ui/visibility/use_on_shown";
-import { useWindowScroll } from "@/shared/ui/visibility/window_scroll";
+import { useWindowPaging } from "@/shared/ui/scroll/use_window_paging";
 import { PlaylistsPublicasController } from "../controllers/playlists_publicas_controller";
 import { PlaylistRow } from "../widgets/playlist_row";
 import { PlaylistsLoading } from "../widgets/playlists_loading";
@@ -68,7 +68,8 @@ export const PlaylistsPublicasPage = observer(function PlaylistsPublicasPage() {
   const controller = useController(PlaylistsPublicasController);
   const root = useRef<HTMLDivElement>(null);
   useOnShown(root, () => void controller.limparFiltros());
-  useWindowScroll(root, (pixels, extent) => controller.onScroll(pixels, extent));
+  // A first page that does not fill the screen gets no further page: no fill key.
+  useWindowPaging(root, (pixels, extent) => controller.onScroll(pixels, extent), null);
   return (
     <PullToRefresh onRefresh={() => controller.limparFiltros()}>
       <div ref={root} style={{ padding: 30, display: "flex", flexDirection: "column", gap: 15 }}>
