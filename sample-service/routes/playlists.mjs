@@ -3,7 +3,7 @@
 // memory and started again from the fixture on every reset of the test controls.
 
 import { catalogue, originOf, withAddresses } from "../catalogue.mjs";
-import { viewerIdOf } from "../fixtures/personal_lists.mjs";
+import { viewerOr401 } from "../fixtures/personal_lists.mjs";
 import { playlistGenres, sampleComments, samplePlaylists, savedByViewer } from "../fixtures/playlists.mjs";
 import { sendJson } from "../respond.mjs";
 
@@ -108,12 +108,6 @@ function page(list, number, req) {
 export function register(router) {
   seed();
   router.onReset(seed);
-
-  function viewerOr401(req, res) {
-    const viewer = viewerIdOf(req);
-    if (viewer === null) sendJson(res, 401, { message: "Unauthenticated." });
-    return viewer;
-  }
 
   /** The playlist the viewer owns, or null after answering 404 or 403. */
   function ownedOr403(req, res, params) {

@@ -9,9 +9,8 @@ import { Icons } from "@/shared/ui/icons/icons";
 import { PullToRefresh } from "@/shared/ui/pull_to_refresh/pull_to_refresh";
 import { useOnShown } from "@/shared/ui/visibility/use_on_shown";
 import { PlaylistsController } from "../controllers/playlists_controller";
-import { PlaylistRow } from "../widgets/playlist_row";
+import { ListaPlaylists } from "../widgets/lista_playlists";
 import { PlaylistsLoading } from "../widgets/playlists_loading";
-import { abrirPlaylist } from "./abrir_playlist";
 import "../widgets/playlists.css";
 
 /** "Minhas Playlists": the viewer's playlists, loaded again each time the tab shows. */
@@ -43,17 +42,7 @@ export const MinhasPlaylistsPage = observer(function MinhasPlaylistsPage() {
                 Você ainda não tem uma playlist criada.
               </p>
             ) : (
-              <ul className="playlists-lista" aria-label="Minhas Playlists">
-                {playlists.map((playlist) => (
-                  <li key={playlist.id}>
-                    <PlaylistRow
-                      playlist={playlist}
-                      publica={playlist.publica}
-                      onTap={() => abrirPlaylist(playlist)}
-                    />
-                  </li>
-                ))}
-              </ul>
+              <ListaPlaylists playlists={playlists} label="Minhas Playlists" />
             )
           }
         />

@@ -9,12 +9,11 @@ import { assetUrl } from "@/shared/ui/icons/asset_url";
 import { Icons } from "@/shared/ui/icons/icons";
 import { LoadingBottomPositioned } from "@/shared/ui/progress/loading_bottom_positioned";
 import { PullToRefresh } from "@/shared/ui/pull_to_refresh/pull_to_refresh";
-import { useOnShown } from "@/shared/ui/visibility/use_on_shown";
 import { useWindowPaging } from "@/shared/ui/scroll/use_window_paging";
+import { useOnShown } from "@/shared/ui/visibility/use_on_shown";
 import { PlaylistsPublicasController } from "../controllers/playlists_publicas_controller";
-import { PlaylistRow } from "../widgets/playlist_row";
+import { ListaPlaylists } from "../widgets/lista_playlists";
 import { PlaylistsLoading } from "../widgets/playlists_loading";
-import { abrirPlaylist } from "./abrir_playlist";
 import "./playlists_page.css";
 import "../widgets/playlists.css";
 
@@ -50,13 +49,12 @@ const Resultados = observer(function Resultados({ controller }: { controller: Pl
     );
   }
   return (
-    <ul className="playlists-lista" aria-label="Playlists públicas" style={{ gap: 0 }}>
-      {controller.playlists.map((playlist) => (
-        <li key={playlist.id} style={{ padding: "15px 0" }}>
-          <PlaylistRow playlist={playlist} publica onTap={() => abrirPlaylist(playlist)} />
-        </li>
-      ))}
-    </ul>
+    <ListaPlaylists
+      playlists={controller.playlists}
+      label="Playlists públicas"
+      publica={() => true}
+      itemStyle={{ padding: "15px 0" }}
+    />
   );
 });
 

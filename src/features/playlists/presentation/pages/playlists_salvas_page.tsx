@@ -9,9 +9,8 @@ import { PullToRefresh } from "@/shared/ui/pull_to_refresh/pull_to_refresh";
 import { useOnShown } from "@/shared/ui/visibility/use_on_shown";
 import type { Playlist } from "../../domain/entities/playlist";
 import { PlaylistsController } from "../controllers/playlists_controller";
-import { PlaylistRow } from "../widgets/playlist_row";
+import { ListaPlaylists } from "../widgets/lista_playlists";
 import { PlaylistsLoading } from "../widgets/playlists_loading";
-import { abrirPlaylist } from "./abrir_playlist";
 import "../widgets/playlists.css";
 
 /**
@@ -50,19 +49,7 @@ export const PlaylistsSalvasPage = observer(function PlaylistsSalvasPage() {
               </p>
             </div>
           )}
-          listBuilder={(playlists) => (
-            <ul className="playlists-lista" aria-label="Playlists salvas">
-              {playlists.map((playlist) => (
-                <li key={playlist.id}>
-                  <PlaylistRow
-                    playlist={playlist}
-                    publica={playlist.publica}
-                    onTap={() => abrirPlaylist(playlist)}
-                  />
-                </li>
-              ))}
-            </ul>
-          )}
+          listBuilder={(playlists) => <ListaPlaylists playlists={playlists} label="Playlists salvas" />}
         />
       </div>
     </PullToRefresh>
