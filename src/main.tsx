@@ -1,6 +1,7 @@
 import { startAppKestrane } from "@/app_kestrane";
 import { runStartup } from "@/app_startup";
 import { AppPages } from "@/config/routes/app_pages";
+import { settings } from "@/config/settings";
 import { AppTheme } from "@/config/themes/app_theme";
 import { AnalyticsKey, BrowserAnalytics } from "@/platform/analytics";
 import {
@@ -11,6 +12,7 @@ import {
 } from "@/platform/crash_reporter";
 import { locator } from "@/platform/kit";
 import { logger } from "@/platform/logger";
+import { BrowserPushDriver, PushDriver } from "@/platform/push";
 import { BrowserReachability, Reachability } from "@/platform/reachability";
 import { registerServiceWorker } from "@/platform/service_worker/register_service_worker";
 import { DEFAULT_BOX, StorageBoxes } from "@/platform/storage";
@@ -22,6 +24,7 @@ if (container) {
   // Sign-in tells both who the viewer is.
   locator.put(AnalyticsKey, analytics, { permanent: true });
   locator.put(CrashReporterKey, crashReporter, { permanent: true });
+  locator.put(PushDriver, new BrowserPushDriver(settings.pushServerKey), { permanent: true });
   let rootErrors: CrashHooks | undefined;
   void runStartup({
     orientation: AppTheme.orientation,
