@@ -60,10 +60,18 @@ export function serieSummary(serie) {
   return rest;
 }
 
+/**
+ * Podcasts that list answers send without their first season, as the service does for some: the
+ * app then learns the seasons from their own path.
+ */
+const PODCASTS_WITHOUT_FIRST_SEASON = new Set([204]);
+
 /** A podcast as list answers send it: its first season under "podcasts_seasons_first". */
 export function podcastSummary(podcast) {
   const { temporadas, ...rest } = podcast;
-  return temporadas.length === 0 ? rest : { ...rest, podcasts_seasons_first: temporadas[0] };
+  return temporadas.length === 0 || PODCASTS_WITHOUT_FIRST_SEASON.has(podcast.id)
+    ? rest
+    : { ...rest, podcasts_seasons_first: temporadas[0] };
 }
 
 /** The {"type", "content"} item of the showcase, lists and search answers. */

@@ -12,10 +12,15 @@ import {
 } from "@/platform/crash_reporter";
 import { locator } from "@/platform/kit";
 import { logger } from "@/platform/logger";
+<<<<<<< HEAD
 import { BrowserPushDriver, PushDriver } from "@/platform/push";
+=======
+import { BrowserMediaVolume, MediaVolume } from "@/platform/media_volume";
+>>>>>>> main
 import { BrowserReachability, Reachability } from "@/platform/reachability";
 import { registerServiceWorker } from "@/platform/service_worker/register_service_worker";
 import { DEFAULT_BOX, StorageBoxes } from "@/platform/storage";
+import { BrowserWakeLock, WakeLock } from "@/platform/wake_lock";
 
 const container = document.getElementById("root");
 if (container) {
@@ -24,7 +29,12 @@ if (container) {
   // Sign-in tells both who the viewer is.
   locator.put(AnalyticsKey, analytics, { permanent: true });
   locator.put(CrashReporterKey, crashReporter, { permanent: true });
+<<<<<<< HEAD
   locator.put(PushDriver, new BrowserPushDriver(settings.pushServerKey), { permanent: true });
+=======
+  locator.put(WakeLock, new BrowserWakeLock(), { permanent: true });
+  locator.put(MediaVolume, new BrowserMediaVolume(), { permanent: true });
+>>>>>>> main
   let rootErrors: CrashHooks | undefined;
   void runStartup({
     orientation: AppTheme.orientation,

@@ -72,6 +72,14 @@ const ArtigosPage = lazyPage(() =>
   import("@/features/artigos/presentation/pages/artigos_page").then((m) => m.ArtigosPage),
 );
 
+const FilmesPage = lazyPage(() =>
+  import("@/features/filmes/presentation/pages/filmes_page").then((m) => m.FilmesPage),
+);
+
+const PlayerVideoPage = lazyPage(() =>
+  import("@/features/player/presentation/pages/player_video_page").then((m) => m.PlayerVideoPage),
+);
+
 const ArtigoPage = lazyPage(() =>
   import("@/features/artigos/presentation/pages/artigo_page").then((m) => m.ArtigoPage),
 );
@@ -128,7 +136,7 @@ function build(): RouteDefinition[] {
     { name: "/perfil/termos", page: PlaceholderPage, bindings: [termosDeUsoPerfilBinding] },
     { name: "/dispositivos", page: PlaceholderPage, bindings: [new ConectarDispositivosBinding()] },
     { name: "/perfil/contato", page: PlaceholderPage, bindings: [new ContatoBinding()] },
-    { name: "/filmes", page: PlaceholderPage, bindings: [new FilmesBinding()] },
+    { name: "/filmes", page: FilmesPage, bindings: [new FilmesBinding()] },
     // Map: "filme" (a `Filme`). A film page may open another film page above itself.
     { name: "/filme", page: PlaceholderPage, bindings: [new FilmeBinding()], allowDuplicate: true },
     { name: "/buscar", page: BuscarPage, bindings: [searchBinding] },
@@ -144,7 +152,7 @@ function build(): RouteDefinition[] {
     { name: "/artigo", page: ArtigoPage, bindings: [new ArtigoBinding()] },
     { name: "/artigos", page: ArtigosPage, bindings: [new ArtigosBinding()] },
     // A `VideoContent`, or a map: "serie" (a list of `VideoContent`), "ep" (index into it), "content".
-    { name: "/player-video", page: PlaceholderPage, bindings: [new PlayerVideoBinding()] },
+    { name: "/player-video", page: PlayerVideoPage, bindings: [new PlayerVideoBinding()] },
     { name: "/whishlist", page: MinhaListaPage, bindings: [minhaListaBinding] },
   ];
 }

@@ -9,14 +9,19 @@ export const PlaceholderPage = observer(function PlaceholderPage({ title }: { ti
   return (
     <main style={{ padding: 24, minHeight: "100dvh", boxSizing: "border-box" }}>
       <h1 style={{ ...text("titleLarge"), margin: 0 }}>{title ?? entry.name}</h1>
-      {canGoBack && !title ? (
-        <button type="button" onClick={() => appNavigator.back()} style={backButton}>
-          Voltar
-        </button>
-      ) : null}
+      {canGoBack && !title ? <PlaceholderBackButton /> : null}
     </main>
   );
 });
+
+/** "Voltar": one route back. */
+export function PlaceholderBackButton() {
+  return (
+    <button type="button" onClick={() => appNavigator.back()} style={backButton}>
+      Voltar
+    </button>
+  );
+}
 
 const backButton = {
   marginTop: 16,

@@ -91,6 +91,42 @@ describe("repository failures", () => {
     await expect(usecase().execute()).rejects.toBeInstanceOf(TypeError);
   });
 
+  it.each([
+    ["a wrong type", { frase: 7 }],
+    ["a missing key", {}],
+    ["a list", []],
+  ])("turns a body with %s into a failure with the prefix when asked to", async (_name, body) => {
+    server.use(http.get(`${base}/phrase`, () => HttpResponse.json(body)));
+    const client = new ApiClient(base);
+    const { value: result, lines } = await withLog(() =>
+      guardRequest(
+        "GET Frase: ",
+        async () => readString(asMap((await client.get("/phrase")).data), "frase"),
+        { unreadableBody: "failure" },
+      ),
+    );
+    const failure = result.fold(
+      (f) => f,
+      () => null,
+    );
+    expect(failure).toBeInstanceOf(ServerFailure);
+    expect(failure?.message).toBe("GET Frase: resposta inválida");
+    // The reader's complaint is kept for the developer.
+    expect(lines.some((l) => l.message.includes("expected"))).toBe(true);
+  });
+
+  it("still lets an error other than a reader's propagate when unreadable bodies are failures", async () => {
+    await expect(
+      guardRequest(
+        "GET X: ",
+        async () => {
+          throw new RangeError("boom");
+        },
+        { unreadableBody: "failure" },
+      ),
+    ).rejects.toBeInstanceOf(RangeError);
+  });
+
   it("lets an error other than the client's propagate", async () => {
     await expect(
       guardRequest("GET X: ", async () => {

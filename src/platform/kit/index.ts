@@ -4,6 +4,7 @@ export {
   AppNavigator,
   appNavigator,
   type ConfigureOptions,
+  type Navigation,
   type RouteDefinition,
   type RouteEntry,
 } from "./navigator";

@@ -29,6 +29,8 @@ export class ServiceLocator {
   private readonly registrations = new Map<ServiceKey<unknown>, Registration>();
   private readonly owners: string[] = [];
   private readonly closed = new WeakSet<object>();
+  // Objects made by a factory for a route visit, closed when the visit is released.
+  private readonly madeFor = new Map<string, unknown[]>();
 
   put<T>(key: ServiceKey<T>, instance: T, options: PutOptions = {}): T {
     const existing = this.registrations.get(key);
@@ -55,13 +57,16 @@ export class ServiceLocator {
     });
   }
 
-  /** Objects made by a factory are inited but not tracked: whoever finds one owns it. */
+  /**
+   * Objects made by a factory are inited; one found for a route visit (`find`'s `owner`) is closed
+   * with that visit, any other one belongs to whoever found it.
+   */
   putFactory<T>(key: ServiceKey<T>, builder: () => T): void {
     if (this.registrations.has(key)) return;
     this.registrations.set(key, { kind: "factory", builder, permanent: false, owner: this.currentOwner() });
   }
 
-  find<T>(key: ServiceKey<T>): T {
+  find<T>(key: ServiceKey<T>, options: { owner?: string } = {}): T {
     const registration = this.registrations.get(key);
     if (!registration) {
       throw new Error(`${key.name || "(anonymous class)"} is not registered in the service locator`);
@@ -85,7 +90,11 @@ export class ServiceLocator {
         const instance = registration.builder() as T;
         const lifecycle = lifecycleOf(instance);
         lifecycle.onInit?.call(instance);
-        setTimeout(() => lifecycle.onReady?.call(instance), 0);
+        const owner = options.owner;
+        if (owner !== undefined) this.madeFor.set(owner, [...(this.madeFor.get(owner) ?? []), instance]);
+        setTimeout(() => {
+          if (!this.closed.has(instance as object)) lifecycle.onReady?.call(instance);
+        }, 0);
         return instance;
       }
     }
@@ -121,6 +130,9 @@ export class ServiceLocator {
 
   /** Deletes the owner's non-permanent registrations, the latest first; permanent ones stay for the run. */
   releaseOwner(owner: string): void {
+    const made = this.madeFor.get(owner) ?? [];
+    this.madeFor.delete(owner);
+    for (const instance of made.reverse()) this.close(instance);
     const owned = [...this.registrations.entries()].filter(([, r]) => r.owner === owner).reverse();
     for (const [key, registration] of owned) {
       if (registration.permanent) registration.owner = undefined;
@@ -132,6 +144,9 @@ export class ServiceLocator {
   reset(): void {
     const all = [...this.registrations.values()].reverse();
     this.registrations.clear();
+    const made = [...this.madeFor.values()].flat().reverse();
+    this.madeFor.clear();
+    for (const instance of made) this.close(instance);
     for (const registration of all) {
       if (registration.kind === "instance") this.close(registration.instance);
     }

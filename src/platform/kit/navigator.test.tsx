@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type Binding, Controller } from "./controller";
 import { ServiceLocator } from "./locator";
-import { AppNavigator, type RouteDefinition } from "./navigator";
+import { AppNavigator, type Navigation, type RouteDefinition } from "./navigator";
 import { PageLifecycleObserver } from "./page_lifecycle";
 import { MemorySessionHistory } from "./session_history";
 
@@ -165,5 +165,76 @@ describe("AppNavigator", () => {
     visibility.mockReturnValue("visible");
     document.dispatchEvent(new Event("visibilitychange"));
     expect(events).toEqual(["inactive", "active"]);
+  });
+});
+
+describe("AppNavigator and a page's own controller", () => {
+  class PlayerController extends Tracked {
+    seenOnClose: Navigation | undefined;
+    override onClose(): void {
+      this.seenOnClose = navigator.lastNavigation;
+      super.onClose();
+    }
+  }
+  let locator: ServiceLocator;
+  let navigator: AppNavigator;
+
+  beforeEach(() => {
+    log.length = 0;
+    locator = new ServiceLocator();
+    navigator = new AppNavigator(locator, new PageLifecycleObserver());
+    const player: Binding = {
+      dependencies: () => locator.putFactory(PlayerController, () => new PlayerController("player")),
+    };
+    navigator.configure(
+      [
+        { name: "/", page },
+        { name: "/filme", page },
+        { name: "/player", page, bindings: [player] },
+      ],
+      { history: new MemorySessionHistory() },
+    );
+  });
+
+  const open = () => locator.find(PlayerController, { owner: navigator.current!.key });
+
+  it("records each navigation's kind and the route on top after it", () => {
+    const kinds: (Navigation | undefined)[] = [navigator.lastNavigation];
+    void navigator.push("/filme");
+    kinds.push(navigator.lastNavigation);
+    navigator.replace("/player");
+    kinds.push(navigator.lastNavigation);
+    navigator.back();
+    kinds.push(navigator.lastNavigation);
+    navigator.replaceAll("/filme");
+    kinds.push(navigator.lastNavigation);
+    expect(kinds).toEqual([
+      { kind: "configure", route: "/" },
+      { kind: "push", route: "/filme" },
+      { kind: "replace", route: "/player" },
+      { kind: "back", route: "/" },
+      { kind: "replaceAll", route: "/filme" },
+    ]);
+  });
+
+  it.each<[string, (nav: AppNavigator) => void, Navigation]>([
+    ["a back", (nav) => nav.back(), { kind: "back", route: "/filme" }],
+    ["a replace by the next one", (nav) => nav.replace("/player"), { kind: "replace", route: "/player" }],
+    ["a whole-stack replace", (nav) => nav.replaceAll("/"), { kind: "replaceAll", route: "/" }],
+  ])("closes the controller found for a visit on %s, which it can tell", (_, leave, expected) => {
+    void navigator.push("/filme");
+    void navigator.push("/player");
+    const controller = open();
+    expect(log).toEqual(["player:init"]);
+    leave(navigator);
+    expect(log).toEqual(["player:init", "player:close"]);
+    expect(controller.seenOnClose).toEqual(expected);
+  });
+
+  it("never closes a factory object found outside a page", () => {
+    void navigator.push("/player");
+    locator.find(PlayerController);
+    navigator.back();
+    expect(log).toEqual(["player:init"]);
   });
 });

@@ -23,6 +23,15 @@ export interface ConfigureOptions {
   history?: SessionHistory;
 }
 
+/**
+ * The latest change of the stack: its kind and the route on top after it. A page's close step reads
+ * it to tell a viewer leaving (a "back") from the page being replaced.
+ */
+export interface Navigation {
+  kind: "configure" | "push" | "replace" | "replaceAll" | "back";
+  route: string;
+}
+
 /** What the navigator writes into each history entry it makes. */
 interface HistoryMark {
   brisoltaNav: string;
@@ -39,6 +48,8 @@ let visits = 0;
  */
 export class AppNavigator {
   stack: readonly RouteEntry[] = [];
+  /** Set before the routes that leave are released, so their close steps see it. */
+  lastNavigation: Navigation | undefined;
 
   private routes = new Map<string, RouteDefinition>();
   private readonly results = new Map<string, (result: unknown) => void>();
@@ -86,6 +97,7 @@ export class AppNavigator {
     this.session = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
     const initial = options.initialRoute ?? routes[0]?.name;
     if (initial === undefined) return;
+    this.lastNavigation = { kind: "configure", route: initial };
     const entry = this.enter(initial, options.initialArguments);
     this.setStack([entry]);
     this.announceTop(entry);
@@ -99,6 +111,8 @@ export class AppNavigator {
   ): Promise<R | undefined> {
     if (this.current?.name === name && !options.allowDuplicate) return Promise.resolve(undefined);
     const below = this.current;
+    this.route(name);
+    this.lastNavigation = { kind: "push", route: name };
     const entry = this.enter(name, args);
     const result = new Promise<R | undefined>((resolve) => {
       this.results.set(entry.key, resolve as (result: unknown) => void);
@@ -117,6 +131,7 @@ export class AppNavigator {
    */
   replace(name: string, args?: unknown): void {
     this.route(name);
+    this.lastNavigation = { kind: "replace", route: name };
     const old = this.current;
     if (old) {
       this.hide(old);
@@ -131,6 +146,7 @@ export class AppNavigator {
   /** Replaces the whole stack with one route, releasing every route on it first. */
   replaceAll(name: string, args?: unknown): void {
     this.route(name);
+    this.lastNavigation = { kind: "replaceAll", route: name };
     const old = [...this.stack].reverse();
     if (old[0]) this.hide(old[0]);
     for (const removed of old) this.leave(removed, undefined);
@@ -179,6 +195,10 @@ export class AppNavigator {
   }
 
   private popTo(length: number, result: unknown): void {
+    const target = this.stack[Math.max(length, 1) - 1];
+    if (target && this.stack.length > Math.max(length, 1)) {
+      this.lastNavigation = { kind: "back", route: target.name };
+    }
     while (this.stack.length > Math.max(length, 1)) {
       const top = this.stack[this.stack.length - 1];
       const below = this.stack[this.stack.length - 2];

@@ -50,6 +50,8 @@ export interface InputFormProps {
   /** The browser's autofill kind; password fields default to "current-password". */
   autocomplete?: string;
   name?: string;
+  /** The label of the keyboard's submit key; "done" when the field has a submit action. */
+  enterKeyHint?: "done" | "go" | "search" | "send" | "next";
 }
 
 const inputModes: Record<KeyboardType, "text" | "email" | "numeric" | "tel" | "url"> = {
@@ -86,6 +88,7 @@ export const InputForm = observer(function InputForm(props: InputFormProps) {
     keyboardType = "text",
     autocomplete,
     name,
+    enterKeyHint,
   } = props;
   const id = useId();
   // The hint copy, made when the field is built; focus empties it when asked to.
@@ -196,7 +199,7 @@ export const InputForm = observer(function InputForm(props: InputFormProps) {
               type={obscureText ? "password" : keyboardType === "email" ? "email" : "text"}
               inputMode={obscureText ? undefined : inputModes[keyboardType]}
               autoComplete={autocomplete ?? (obscureText ? "current-password" : undefined)}
-              enterKeyHint={onFieldSubmitted ? "done" : undefined}
+              enterKeyHint={enterKeyHint ?? (onFieldSubmitted ? "done" : undefined)}
               onChange={(e) => change(e.target.value)}
               onKeyDown={(e) => {
                 if (e.key === "Enter" && !e.nativeEvent.isComposing)

@@ -1,4 +1,5 @@
 import type { ReactNode } from "react";
+import { afterFrame } from "../animation/after_frame";
 import { AnimationController } from "../animation/animation_controller";
 import { BaseOverlay } from "./base_overlay";
 import { OverlayEffect } from "./overlay_effect";
@@ -16,12 +17,6 @@ export interface AbrirOptions {
 const ANIMATION_MS = 500;
 
 type Phase = "new" | "opening" | "open" | "closing" | "finished";
-
-/** Runs `fn` after the frame being prepared, as an insertion must not happen while a view draws. */
-function afterFrame(fn: () => void): void {
-  if (typeof requestAnimationFrame === "function") requestAnimationFrame(() => fn());
-  else setTimeout(fn, 0);
-}
 
 /**
  * One opening of content above every route: entrance, exit and the sheet's swipe. Make a new one

@@ -1,31 +1,15 @@
 import { observer } from "mobx-react-lite";
 import { AppColorVars } from "@/config/themes/app_colors";
-import { text } from "@/config/themes/text_styles";
 import { appNavigator, StatusView, useController } from "@/platform/kit";
 import { InputForm } from "@/shared/ui/form/input_form";
 import { Icons } from "@/shared/ui/icons/icons";
+import { NaoEncontrado } from "@/shared/ui/paged_search/nao_encontrado";
 import { GradeCartazes } from "@/shared/ui/posters/grade_cartazes";
 import { ShimmerGridVideo } from "@/shared/ui/posters/shimmer_grid_video";
 import { VideoItemGridView } from "@/shared/ui/posters/video_item_grid_view";
 import { Pagina } from "@/shared/ui/scaffold/pagina";
 import type { Artigo } from "../../domain/entities/artigo";
 import { ArtigosController } from "../controllers/artigos_controller";
-
-function NaoEncontrado({ termo }: { termo: string }) {
-  return (
-    <div role="status">
-      <div style={{ ...text("titleMedium", { color: AppColorVars.red, fontWeight: 700 }) }}>
-        Não encontramos resultados
-      </div>
-      <div style={text("titleMedium")}>{`para "${termo}" :(`}</div>
-      <div style={{ height: 15 }} />
-      <div style={{ ...text("bodySmall"), whiteSpace: "pre-line" }}>
-        {"Abaixo você pode encontrar títulos\nparecidos em outras plataformas."}
-      </div>
-      <div style={{ height: 15 }} />
-    </div>
-  );
-}
 
 const Grade = observer(function Grade({
   controller,
@@ -37,7 +21,7 @@ const Grade = observer(function Grade({
   const shown = controller.filtrar(artigos);
   return (
     <>
-      {shown.encontrou ? null : <NaoEncontrado termo={controller.termoBusca} />}
+      {shown.encontrou ? null : <NaoEncontrado termo={controller.termoBusca} explicacao />}
       <GradeCartazes
         aria-label="Artigos"
         itens={shown.artigos}

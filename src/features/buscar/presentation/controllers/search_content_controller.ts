@@ -2,13 +2,11 @@ import { action, makeObservable, observable, observableRef, runInAction } from "
 import { Controller } from "@/platform/kit";
 import { devLog } from "@/platform/logger/logger";
 import { LatestRequest } from "@/shared/controllers/latest_request";
+import { pastPagingThreshold } from "@/shared/controllers/paging";
 import { TextEditingController } from "@/shared/ui/form/text_editing_controller";
 import { SearchParams } from "../../domain/entities/search_params";
 import { SearchResult } from "../../domain/entities/search_result";
 import type { SearchUsecase } from "../../domain/usecases/search_usecase";
-
-/** Paging starts once the scroll position passes this share of the scroll extent. */
-export const PAGING_THRESHOLD = 0.8;
 
 /**
  * The search tab: a first search for the term, further pages appended as the viewer scrolls.
@@ -107,7 +105,7 @@ export class SearchContentController extends Controller {
    * screen (no scroll extent) asks for the next page at once.
    */
   aoRolar(pixels: number, maxScrollExtent: number): void {
-    if (maxScrollExtent <= 0 || pixels > PAGING_THRESHOLD * maxScrollExtent) void this.verMais();
+    if (pastPagingThreshold(pixels, maxScrollExtent)) void this.verMais();
   }
 
   limpar(): void {

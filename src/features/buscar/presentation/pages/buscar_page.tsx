@@ -1,27 +1,20 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef } from "react";
+import { useRef } from "react";
 import { AppColorVars } from "@/config/themes/app_colors";
 import { text } from "@/config/themes/text_styles";
 import { StatusErrorView, useController } from "@/platform/kit";
 import type { Content } from "@/shared/entities/content";
-import { TapButton } from "@/shared/ui/feedback/tap_button";
+import { BotaoLimpar } from "@/shared/ui/form/botao_limpar";
 import { InputForm } from "@/shared/ui/form/input_form";
-import { AppIcon } from "@/shared/ui/icons/app_icon";
 import { Icons } from "@/shared/ui/icons/icons";
 import { CartazWidget } from "@/shared/ui/posters/cartaz_widget";
 import { GradeCartazes } from "@/shared/ui/posters/grade_cartazes";
 import { ShimmerGridVideo } from "@/shared/ui/posters/shimmer_grid_video";
 import { LoadingBottomPositioned } from "@/shared/ui/progress/loading_bottom_positioned";
 import { Pagina } from "@/shared/ui/scaffold/pagina";
+import { useWindowPaging } from "@/shared/ui/scroll/use_window_paging";
 import { SearchContentController } from "../controllers/search_content_controller";
 import { stringTotais } from "./string_totais";
-
-/** The window's scroll position and extent, while `element` is shown (a hidden tab or route is not). */
-function scrollOf(element: HTMLElement | null): [number, number] | null {
-  if (!element || element.getClientRects().length === 0) return null;
-  const extent = document.documentElement.scrollHeight - window.innerHeight;
-  return [window.scrollY, extent];
-}
 
 const Resultados = observer(function Resultados({ controller }: { controller: SearchContentController }) {
   if (controller.carregando) {
@@ -58,25 +51,14 @@ export const BuscarPage = observer(function BuscarPage() {
   const root = useRef<HTMLDivElement>(null);
   const { result, carregando } = controller;
 
-  // The paging trigger: every change of the page's scroll position.
-  useEffect(() => {
-    const onScroll = () => {
-      const at = scrollOf(root.current);
-      if (at && at[1] > 0) controller.aoRolar(at[0], at[1]);
-    };
-    window.addEventListener("scroll", onScroll, { passive: true });
-    return () => window.removeEventListener("scroll", onScroll);
-  }, [controller]);
-
   // A result that does not fill the screen gets its next page without a scroll.
   const loaded = result.contents.length;
   const page = result.currentPage;
-  // biome-ignore lint/correctness/useExhaustiveDependencies: checked again each time the result grows
-  useEffect(() => {
-    if (page < 0) return;
-    const at = scrollOf(root.current);
-    if (at && at[1] <= 0) controller.aoRolar(at[0], at[1]);
-  }, [controller, loaded, page]);
+  useWindowPaging(
+    root,
+    (pixels, extent) => controller.aoRolar(pixels, extent),
+    page < 0 ? null : `${loaded}:${page}`,
+  );
 
   return (
     <div ref={root}>
@@ -93,17 +75,7 @@ export const BuscarPage = observer(function BuscarPage() {
             label: "Pesquisar",
             onPressed: () => void controller.pesquisarFilmes(),
           }}
-          suffix={
-            controller.termoBusca === "" ? null : (
-              <TapButton
-                aria-label="Limpar"
-                onTap={() => controller.limpar()}
-                style={{ display: "flex", padding: 0, border: "none", background: "none", cursor: "pointer" }}
-              >
-                <AppIcon asset={Icons.closeRounded} color="#9E9E9E" />
-              </TapButton>
-            )
-          }
+          suffix={controller.termoBusca === "" ? null : <BotaoLimpar onTap={() => controller.limpar()} />}
           onChanged={(texto) => controller.setTermoBusca(texto)}
           onFieldSubmitted={() => void controller.pesquisarFilmes()}
         />

@@ -1,6 +1,8 @@
-import type { Binding } from "@/platform/kit";
+import { type Binding, locator } from "@/platform/kit";
+import { DownloadsController } from "../controllers/downloads_controller";
 
-/** Registers what the route's page needs; empty until the page's controllers exist. */
 export class DownloadsBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    locator.put(DownloadsController, new DownloadsController());
+  }
 }

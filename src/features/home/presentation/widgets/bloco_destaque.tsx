@@ -29,7 +29,7 @@ export function abrirTrailer(item: Content): void {
       url,
       title: `Trailer | ${item.title ?? ""}`,
       subtitles: item.subtitlesTrailer,
-      conteudoCompleto: false,
+      isFullContent: false,
     }),
   );
 }
@@ -47,7 +47,7 @@ export function abrirTrailerSerie(item: Content): void {
       url: serie.linkTrailer,
       title: `Trailer | ${serie.tituloTraduzido}`,
       subtitles: serie.subtitlesTrailer,
-      conteudoCompleto: false,
+      isFullContent: false,
     }),
   );
 }

@@ -1,0 +1,19 @@
+import type { Filme } from "@/features/filmes/domain/entities/filme";
+import { Controller } from "@/platform/kit";
+
+/** What a download is asked for: a film (further kinds join as the downloads grow). */
+export interface DownloadAlvo {
+  filme?: Filme;
+}
+
+/**
+ * The offline-downloads controller, registered by `DownloadsBinding` and found by type. Until the
+ * downloads are built, adding and removing do nothing.
+ */
+export class DownloadsController extends Controller {
+  /** Starts a download; callers do not wait for it. */
+  async addDownload(_alvo: DownloadAlvo): Promise<void> {}
+
+  /** Cancels and forgets a download. */
+  async removeDownload(_alvo: DownloadAlvo): Promise<void> {}
+}
