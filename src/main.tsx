@@ -12,11 +12,8 @@ import {
 } from "@/platform/crash_reporter";
 import { locator } from "@/platform/kit";
 import { logger } from "@/platform/logger";
-<<<<<<< HEAD
-import { BrowserPushDriver, PushDriver } from "@/platform/push";
-=======
 import { BrowserMediaVolume, MediaVolume } from "@/platform/media_volume";
->>>>>>> main
+import { BrowserPushDriver, PushDriver } from "@/platform/push";
 import { BrowserReachability, Reachability } from "@/platform/reachability";
 import { registerServiceWorker } from "@/platform/service_worker/register_service_worker";
 import { DEFAULT_BOX, StorageBoxes } from "@/platform/storage";
@@ -29,12 +26,9 @@ if (container) {
   // Sign-in tells both who the viewer is.
   locator.put(AnalyticsKey, analytics, { permanent: true });
   locator.put(CrashReporterKey, crashReporter, { permanent: true });
-<<<<<<< HEAD
-  locator.put(PushDriver, new BrowserPushDriver(settings.pushServerKey), { permanent: true });
-=======
   locator.put(WakeLock, new BrowserWakeLock(), { permanent: true });
   locator.put(MediaVolume, new BrowserMediaVolume(), { permanent: true });
->>>>>>> main
+  locator.put(PushDriver, new BrowserPushDriver(settings.pushServerKey), { permanent: true });
   let rootErrors: CrashHooks | undefined;
   void runStartup({
     orientation: AppTheme.orientation,

@@ -1,5 +1,24 @@
+import { ApiClient } from "@/core/utils/api_client";
+import { locator } from "@/platform/kit";
 import type { TitleOpener } from "./one_sinal_service";
 
+/**
+ * The titles a notification can open, by its "type". The repositories load with the first
+ * notification that needs them, so they stay out of the start-up script.
+ */
 export function titleOpeners(): Record<string, TitleOpener> {
-  return {};
+  const api = () => locator.find(ApiClient);
+  return {
+    Filme: {
+      route: "/filme",
+      argument: "filme",
+      fetch: async (id) => {
+        const [{ FilmesRepositoryImpl }, { GetFilmeUsecase }] = await Promise.all([
+          import("@/features/filmes/data/repositories/filmes_repository_impl"),
+          import("@/features/filmes/domain/usecases/get_filme_usecase"),
+        ]);
+        return new GetFilmeUsecase(new FilmesRepositoryImpl(api())).execute(id);
+      },
+    },
+  };
 }
