@@ -26,7 +26,7 @@ afterEach(() => {
 
 describe("the titles a notification opens", () => {
   it.each([
-    ["a film", () => HttpResponse.json(filmeJson(12).content), true],
+    ["a film", () => HttpResponse.json(filmeJson(12).content as Record<string, never>), true],
     ["a 500", () => new HttpResponse(null, { status: 500 }), false],
     ["a malformed body", () => HttpResponse.json({ id: "doze" }), false],
   ])("Filme fetches the film by id: %s", async (_, answer, found) => {
