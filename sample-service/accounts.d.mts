@@ -13,3 +13,6 @@ export function userAnswer(
   account: SampleAccount,
   origin: string,
 ): { assinante: Record<string, unknown>; token: { access_token: string } };
+export function resetAccounts(): void;
+export function accountByEmail(email: unknown): SampleAccount | undefined;
+export function registerAccount(fields: { nome: string; email: string; password: string }): SampleAccount;

@@ -1,5 +1,8 @@
 // Sample accounts of the sample service. The passwords and tokens are test data of this service
 // only; the app holds no credentials of its own. Other route files look viewers up by token.
+// `accounts` is the fixture; the service answers from a live copy of it (new registrations, changed
+// passwords and profiles), started again from the fixture on every reset of the test controls.
+import { randomBytes } from "node:crypto";
 
 /** The service's shape of a viewer: "assinante" and "token" (as "/auth/login" and "/auth/me" answer). */
 function assinante(fields) {
@@ -70,15 +73,45 @@ export const accounts = [
   },
 ];
 
+/** The accounts the service knows now: the fixture's (copied) and those registered since. */
+let live = [];
+
+/** Starts the live accounts again from the fixture. */
+export function resetAccounts() {
+  live = accounts.map((a) => ({ ...a, profile: structuredClone(a.profile) }));
+}
+resetAccounts();
+
 /** The account whose token this is, or undefined. */
 export function accountByToken(token) {
   if (typeof token !== "string" || token === "") return undefined;
-  return accounts.find((a) => a.token === token);
+  return live.find((a) => a.token === token);
 }
 
 /** The account with this e-mail and password, or undefined. */
 export function accountByCredentials(email, password) {
-  return accounts.find((a) => a.email === email && a.password === password);
+  return live.find((a) => a.email === email && a.password === password);
+}
+
+/** The account with this e-mail (compared without case), or undefined. */
+export function accountByEmail(email) {
+  if (typeof email !== "string") return undefined;
+  const wanted = email.toLowerCase();
+  return live.find((a) => a.email.toLowerCase() === wanted);
+}
+
+/** A new account that can sign in at once; the e-mail must be free. */
+export function registerAccount({ nome, email, password }) {
+  const id = Math.max(...live.map((a) => a.id)) + 1;
+  const account = {
+    id,
+    email,
+    password,
+    token: `sample-token-${id}-${randomBytes(6).toString("hex")}`,
+    profile: assinante({ id, nome, email, email_verificado: 0 }),
+  };
+  live.push(account);
+  return account;
 }
 
 /** The answer of "/auth/login" and "/auth/me": the profile (with absolute picture links) and the token. */

@@ -36,6 +36,8 @@ export async function startSampleService({ port = 4010, host = "127.0.0.1", quie
         req.headers["access-control-request-headers"] ?? "Authorization, Content-Type, Accept, X-Api-Key",
       );
       res.setHeader("Access-Control-Max-Age", "600");
+      // Streaming players read ranges of the media with fetch and look at their lengths.
+      res.setHeader("Access-Control-Expose-Headers", "Content-Range, Content-Length, Accept-Ranges");
     }
     if (req.method === "OPTIONS") {
       res.writeHead(204);

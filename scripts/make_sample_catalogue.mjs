@@ -250,9 +250,13 @@ const synopsis = (title, kind) =>
 
 const people = (n) => pickSome(PESSOAS, n).map((nome) => ({ nome }));
 
-function subtitles(prefix, two) {
-  const pt = { id: 1, url_subtitle: `/media/legendas/${prefix}-pt.vtt`, sigla: "pt", descricao: "Português" };
-  const en = { id: 2, url_subtitle: `/media/legendas/${prefix}-en.vtt`, sigla: "en", descricao: "English" };
+// Every title plays one of the two sample media and reads the two sample subtitle files.
+const FILME_MP4 = "/media/filme.mp4";
+const STREAM_MPD = "/media/stream/manifest.mpd";
+
+function subtitles(two) {
+  const pt = { id: 1, url_subtitle: "/media/legendas/pt-BR.vtt", sigla: "pt-BR", descricao: "Português" };
+  const en = { id: 2, url_subtitle: "/media/legendas/en.vtt", sigla: "en", descricao: "English" };
   return two ? [pt, en] : [pt];
 }
 
@@ -268,8 +272,8 @@ function filmes() {
       slug,
       titulo,
       titulo_traduzido: titulo,
-      link_trailer: hasTrailer ? "/media/trailer.mp4" : null,
-      link_conteudo: "/media/filme.mp4",
+      link_trailer: hasTrailer ? FILME_MP4 : null,
+      link_conteudo: i % 3 === 1 ? STREAM_MPD : FILME_MP4,
       id_classificacoes: CLASSIFICACOES[i % CLASSIFICACOES.length].id,
       app_url_cartaz_vertical: image(`filme-${id}-cartaz`, "cartaz", titulo, color, "Brisolta"),
       app_url_banner_destaque: image(`filme-${id}-banner`, "banner", titulo, color, "Brisolta"),
@@ -295,8 +299,8 @@ function filmes() {
       classification: CLASSIFICACOES[i % CLASSIFICACOES.length],
       gostei: false,
       nao_gostei: false,
-      subtitles_full_content_list: i % 2 === 0 ? subtitles(`filme-${id}`, i % 4 === 0) : [],
-      subtitles_trailer_list: hasTrailer ? subtitles(`trailer-${id}`, i % 2 === 0) : [],
+      subtitles_full_content_list: i % 2 === 0 ? subtitles(i % 4 === 0) : [],
+      subtitles_trailer_list: hasTrailer ? subtitles(i % 2 === 0) : [],
     };
     if (i === 9) film.genres = [];
     return film;
@@ -306,7 +310,7 @@ function filmes() {
 function series() {
   let season = 0;
   let episode = 0;
-  return SERIES.map((titulo, i) => {
+  const list = SERIES.map((titulo, i) => {
     const id = 100 + i + 1;
     const color = COLORS[(i + 2) % COLORS.length];
     const banner = image(`serie-${id}-banner`, "banner", titulo, color, "Série Brisolta");
@@ -317,7 +321,7 @@ function series() {
       return {
         id: season,
         titulo: `Temporada ${n + 1}`,
-        link_trailer: n === 0 && i % 2 === 0 ? "/media/trailer.mp4" : null,
+        link_trailer: n === 0 && i % 2 === 0 ? FILME_MP4 : null,
         numero: n + 1,
         episodios: Array.from({ length: i === 0 ? 2 : 3 + (n % 3) }, (_e, k) => {
           episode += 1;
@@ -326,14 +330,14 @@ function series() {
             titulo: `Episódio ${k + 1}`,
             titulo_traduzido: `Episódio ${k + 1}`,
             ano: String(2018 + (i % 7)),
-            link_conteudo: "/media/episodio.mp4",
+            link_conteudo: STREAM_MPD,
             descricao: `Temporada ${n + 1}, episódio ${k + 1} de ${titulo}.`,
             app_url_cartaz_destaque: destaque,
             app_url_cartaz_vertical: null,
             app_url_miniatura_horizontal: miniatura,
             app_url_banner_destaque: banner,
             tamanho_arquivo: `${120 + Math.floor(rnd() * 300)} MB`,
-            subtitles: k === 0 ? subtitles(`episodio-${episode}`, i % 2 === 0) : [],
+            subtitles: k === 0 ? subtitles(i % 2 === 0) : [],
           };
         }),
       };
@@ -351,7 +355,7 @@ function series() {
       exclusivo: i % 3 === 0 ? 1 : 0,
       descricao: synopsis(titulo, "uma série"),
       link_conteudo: null,
-      link_trailer: i % 2 === 0 ? "/media/trailer.mp4" : null,
+      link_trailer: i % 2 === 0 ? FILME_MP4 : null,
       id_fontes: 1,
       categories: [CATEGORIAS[3]],
       cast: people(4),
@@ -362,10 +366,70 @@ function series() {
       classification: CLASSIFICACOES[(i + 1) % CLASSIFICACOES.length],
       gostei: false,
       nao_gostei: false,
-      subtitles_trailer_list: i % 2 === 0 ? subtitles(`trailer-serie-${id}`, true) : [],
+      subtitles_trailer_list: i % 2 === 0 ? subtitles(true) : [],
       seasons,
     };
   });
+  list.push(travessia(season, episode));
+  return list;
+}
+
+/**
+ * A series with a trailer and a content link of its own, whose second season has no episodes yet.
+ * Built without the random source, so the titles generated after it stay as they were.
+ */
+function travessia(lastSeason, lastEpisode) {
+  const id = 113;
+  const titulo = "Travessia";
+  const color = COLORS[3];
+  const banner = image(`serie-${id}-banner`, "banner", titulo, color, "Série Brisolta");
+  const miniatura = image(`serie-${id}-miniatura`, "miniatura", titulo, color, "Série Brisolta");
+  const destaque = image(`serie-${id}-destaque`, "destaque", titulo, color, "Série Brisolta");
+  const episodios = [1, 2, 3].map((k) => ({
+    id: lastEpisode + k,
+    titulo: `Episódio ${k}`,
+    titulo_traduzido: `Episódio ${k}`,
+    ano: "2024",
+    link_conteudo: STREAM_MPD,
+    descricao: `Temporada 1, episódio ${k} de ${titulo}.`,
+    app_url_cartaz_destaque: destaque,
+    app_url_cartaz_vertical: null,
+    app_url_miniatura_horizontal: miniatura,
+    app_url_banner_destaque: banner,
+    tamanho_arquivo: `${200 + k * 10} MB`,
+    subtitles: k === 1 ? subtitles(true) : [],
+  }));
+  return {
+    id,
+    app_url_cartaz_vertical: image(`serie-${id}-cartaz`, "cartaz", titulo, color, "Série Brisolta"),
+    app_url_banner_destaque: banner,
+    app_url_cartaz_destaque: destaque,
+    app_url_miniatura_horizontal: miniatura,
+    titulo,
+    titulo_traduzido: titulo,
+    slug: slugOf(titulo),
+    ano: "2024",
+    exclusivo: 1,
+    descricao:
+      "Travessia é uma série da Brisolta. Uma balsa, um rio largo e as histórias de quem cruza de uma margem à outra.",
+    link_conteudo: FILME_MP4,
+    link_trailer: FILME_MP4,
+    id_fontes: 1,
+    categories: [CATEGORIAS[3]],
+    cast: PESSOAS.slice(0, 3).map((nome) => ({ nome })),
+    directors: [{ nome: PESSOAS[3] }],
+    writers: [{ nome: PESSOAS[4] }],
+    tags: [SUBCATEGORIAS[0]],
+    genres: [GENEROS[0]],
+    classification: CLASSIFICACOES[0],
+    gostei: false,
+    nao_gostei: false,
+    subtitles_trailer_list: subtitles(true),
+    seasons: [
+      { id: lastSeason + 1, titulo: "Temporada 1", link_trailer: null, numero: 1, episodios },
+      { id: lastSeason + 2, titulo: "Temporada 2", link_trailer: null, numero: 2, episodios: [] },
+    ],
+  };
 }
 
 function podcasts() {

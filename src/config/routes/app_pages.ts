@@ -55,6 +55,22 @@ const LoginPage = lazyPage(() =>
   import("@/features/auth/presentation/pages/login_page").then((m) => m.LoginPage),
 );
 
+const CadastroPage = lazyPage(() =>
+  import("@/features/auth/presentation/pages/cadastro_page").then((m) => m.CadastroPage),
+);
+const RecuperarSenhaPage = lazyPage(() =>
+  import("@/features/auth/presentation/pages/recuperar_senha_page").then((m) => m.RecuperarSenhaPage),
+);
+const TermosCadastroPage = lazyPage(() =>
+  import("@/features/perfil/presentation/pages/termos_cadastro_page").then((m) => m.TermosCadastroPage),
+);
+const TermosPage = lazyPage(() =>
+  import("@/features/perfil/presentation/pages/termos_page").then((m) => m.TermosPage),
+);
+const PrivacidadePage = lazyPage(() =>
+  import("@/features/perfil/presentation/pages/privacidade_page").then((m) => m.PrivacidadePage),
+);
+
 const CategoriasPage = lazyPage(() =>
   import("@/features/categorias/presentation/pages/categorias_page").then((m) => m.CategoriasPage),
 );
@@ -72,6 +88,18 @@ const ArtigosPage = lazyPage(() =>
   import("@/features/artigos/presentation/pages/artigos_page").then((m) => m.ArtigosPage),
 );
 
+const PodcastsPage = lazyPage(() =>
+  import("@/features/podcasts/presentation/pages/podcasts_page").then((m) => m.PodcastsPage),
+);
+
+const PodcastPage = lazyPage(() =>
+  import("@/features/podcasts/presentation/pages/podcast_page").then((m) => m.PodcastPage),
+);
+
+const PlayerPodcastPage = lazyPage(() =>
+  import("@/features/podcasts/presentation/pages/player_podcast_page").then((m) => m.PlayerPodcastPage),
+);
+
 const FilmesPage = lazyPage(() =>
   import("@/features/filmes/presentation/pages/filmes_page").then((m) => m.FilmesPage),
 );
@@ -84,6 +112,13 @@ const ArtigoPage = lazyPage(() =>
   import("@/features/artigos/presentation/pages/artigo_page").then((m) => m.ArtigoPage),
 );
 
+const SeriesPage = lazyPage(() =>
+  import("@/features/series/presentation/pages/series_page").then((m) => m.SeriesPage),
+);
+const SeriePage = lazyPage(() =>
+  import("@/features/series/presentation/pages/serie_page").then((m) => m.SeriePage),
+);
+
 let pages: RouteDefinition[] | undefined;
 
 function build(): RouteDefinition[] {
@@ -93,9 +128,9 @@ function build(): RouteDefinition[] {
     // Map: "email" (prefills the form), "redirect" (not read: a sign-in always opens "/").
     { name: "/login", page: LoginPage, bindings: [appBinding, loginBinding] },
     // Map: "email".
-    { name: "/recuperar-senha", page: PlaceholderPage, bindings: [new RecuperarSenhaBinding()] },
-    { name: "/cadastro", page: PlaceholderPage, bindings: [new CadastroBinding(), loginBinding] },
-    { name: "/cadastro/termos", page: PlaceholderPage, bindings: [termosDeUsoPerfilBinding] },
+    { name: "/recuperar-senha", page: RecuperarSenhaPage, bindings: [new RecuperarSenhaBinding()] },
+    { name: "/cadastro", page: CadastroPage, bindings: [new CadastroBinding(), loginBinding] },
+    { name: "/cadastro/termos", page: TermosCadastroPage, bindings: [termosDeUsoPerfilBinding] },
     // Map: "page", the first tab (0 to 3; the first tab when absent or out of range).
     {
       name: "/",
@@ -132,8 +167,8 @@ function build(): RouteDefinition[] {
       bindings: [new EditarPerfilBinding(), appBinding],
     },
     { name: "/perfil/configuracoes", page: PlaceholderPage, bindings: [new ConfiguracoesBinding()] },
-    { name: "/perfil/privacidade", page: PlaceholderPage },
-    { name: "/perfil/termos", page: PlaceholderPage, bindings: [termosDeUsoPerfilBinding] },
+    { name: "/perfil/privacidade", page: PrivacidadePage },
+    { name: "/perfil/termos", page: TermosPage, bindings: [termosDeUsoPerfilBinding] },
     { name: "/dispositivos", page: PlaceholderPage, bindings: [new ConectarDispositivosBinding()] },
     { name: "/perfil/contato", page: PlaceholderPage, bindings: [new ContatoBinding()] },
     { name: "/filmes", page: FilmesPage, bindings: [new FilmesBinding()] },
@@ -141,13 +176,13 @@ function build(): RouteDefinition[] {
     { name: "/filme", page: PlaceholderPage, bindings: [new FilmeBinding()], allowDuplicate: true },
     { name: "/buscar", page: BuscarPage, bindings: [searchBinding] },
     // Map: "serie" (a `Serie`).
-    { name: "/serie", page: PlaceholderPage, bindings: [new SerieBinding()] },
-    { name: "/series", page: PlaceholderPage, bindings: [new SeriesBinding()] },
+    { name: "/serie", page: SeriePage, bindings: [new SerieBinding()] },
+    { name: "/series", page: SeriesPage, bindings: [new SeriesBinding()] },
     // Map: "podcast" (a `Podcast`).
-    { name: "/podcast", page: PlaceholderPage, bindings: [new PodcastBinding()] },
-    { name: "/podcasts", page: PlaceholderPage, bindings: [new PodcastsBinding()] },
+    { name: "/podcast", page: PodcastPage, bindings: [new PodcastBinding()] },
+    { name: "/podcasts", page: PodcastsPage, bindings: [new PodcastsBinding()] },
     // Map: "podcast" (a `Podcast`), "episodio" (an `EpisodioPodcast`). The page registers its own controller.
-    { name: "/podcast/player", page: PlaceholderPage },
+    { name: "/podcast/player", page: PlayerPodcastPage },
     // Map: "artigo" (an `Artigo`).
     { name: "/artigo", page: ArtigoPage, bindings: [new ArtigoBinding()] },
     { name: "/artigos", page: ArtigosPage, bindings: [new ArtigosBinding()] },

@@ -16,8 +16,9 @@ export type PlainBody = string | Record<string, string>;
 export class PlainHttpClient {
   constructor(private readonly fetchImpl: typeof fetch = (...args) => fetch(...args)) {}
 
-  get(url: string, headers?: Record<string, string>): Promise<PlainResponse> {
-    return this.send("GET", url, undefined, headers);
+  /** `signal` aborts the request (a page that closes first); the abort rejects with `HttpError`. */
+  get(url: string, headers?: Record<string, string>, signal?: AbortSignal): Promise<PlainResponse> {
+    return this.send("GET", url, undefined, headers, signal);
   }
 
   post(url: string, body?: PlainBody, headers?: Record<string, string>): Promise<PlainResponse> {
@@ -33,12 +34,13 @@ export class PlainHttpClient {
     url: string,
     body: PlainBody | undefined,
     headers: Record<string, string> = {},
+    signal?: AbortSignal,
   ): Promise<PlainResponse> {
     const encoded = typeof body === "object" ? new URLSearchParams(Object.entries(body)) : body;
     let response: Response;
     let bytes: Uint8Array;
     try {
-      response = await this.fetchImpl(url, { method, headers, body: encoded });
+      response = await this.fetchImpl(url, { method, headers, body: encoded, signal });
       bytes = new Uint8Array(await response.arrayBuffer());
     } catch (error) {
       const text = error instanceof Error ? error.message : String(error);

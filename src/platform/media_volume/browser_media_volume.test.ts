@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { BrowserMediaVolume } from "./browser_media_volume";
 
 describe("BrowserMediaVolume", () => {
@@ -31,5 +31,20 @@ describe("BrowserMediaVolume", () => {
     const video = document.createElement("video");
     volume.follow(video);
     expect(video.muted).toBe(true);
+  });
+
+  it("follows the media element the player puts into its view", async () => {
+    const volume = new BrowserMediaVolume();
+    await volume.setVolume(0.3);
+    const view = document.createElement("div");
+    const stop = volume.followView(view);
+    const video = document.createElement("video");
+    view.append(video);
+    await vi.waitFor(() => expect(video.volume).toBe(0.3));
+    await volume.setVolume(0.6);
+    expect(video.volume).toBe(0.6);
+    stop();
+    await volume.setVolume(0.1);
+    expect(video.volume).toBe(0.6);
   });
 });

@@ -49,6 +49,26 @@ export class BrowserMediaVolume extends MediaVolume {
     };
   }
 
+  /** Follows the media element inside `view`, also one the player puts there later. */
+  override followView(view: HTMLElement): () => void {
+    let followed: HTMLMediaElement | null = null;
+    let stopFollowing = () => {};
+    const look = () => {
+      const element = view.querySelector<HTMLMediaElement>("video, audio");
+      if (element === followed) return;
+      stopFollowing();
+      followed = element;
+      stopFollowing = element ? this.follow(element) : () => {};
+    };
+    look();
+    const observer = new MutationObserver(look);
+    observer.observe(view, { childList: true, subtree: true });
+    return () => {
+      observer.disconnect();
+      stopFollowing();
+    };
+  }
+
   private update(volume: number): void {
     if (volume === this.volume) return;
     this.volume = volume;

@@ -5,6 +5,14 @@ export abstract class MediaVolume {
   abstract setVolume(volume: number, options?: { showSystemUI?: boolean }): Promise<void>;
   /** Calls `listener` with every new volume; returns the unsubscribe function. */
   abstract onChange(listener: (volume: number) => void): () => void;
+  /**
+   * Tells where the player's view is drawn, until the returned function is called. A browser has
+   * no device volume, so it uses the view's media element; a device's own version needs nothing.
+   */
+  followView(view: HTMLElement): () => void {
+    void view;
+    return () => {};
+  }
 }
 
 /** What a media element offers to have its volume set and followed. */

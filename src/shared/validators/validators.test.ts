@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { regraConfirmacao, regraNovaSenha } from "./regras_senha";
 import { EMAIL_INVALIDO, validarEmail } from "./validar_email";
+import { NOME_INVALIDO, validarNome } from "./validar_nome";
 import { SENHA_CURTA, SENHA_VAZIA, validarSenha } from "./validar_senha";
 
 describe("the e-mail rule", () => {
@@ -60,5 +62,42 @@ describe("the password rule", () => {
     ["abcdefgh", null],
   ])("%j gives %j", (senha, message) => {
     expect(validarSenha(senha)).toBe(message);
+  });
+});
+
+describe("the full-name rule", () => {
+  it.each([
+    ["Ana Souza", null],
+    ["Ana ", null],
+    [" Ana", null],
+    ["Ana", NOME_INVALIDO],
+    ["", NOME_INVALIDO],
+    [null, NOME_INVALIDO],
+    ["Ana\tSouza", NOME_INVALIDO],
+  ])("%j gives %j", (nome, message) => {
+    expect(validarNome(nome)).toBe(message);
+  });
+});
+
+describe("the new-password rules", () => {
+  const nova = regraNovaSenha({ vazia: "vazia", curta: "curta" });
+  it.each([
+    ["", "vazia"],
+    [undefined, "vazia"],
+    ["12345", "curta"],
+    ["123456", null],
+    ["      ", null],
+  ])("new password %j gives %j", (senha, message) => {
+    expect(nova(senha)).toBe(message);
+  });
+
+  it("checks the confirmation against the password's text at check time", () => {
+    let senha = "abcdef";
+    const confirmacao = regraConfirmacao({ vazia: "vazia", diferente: "diferente", senha: () => senha });
+    expect(confirmacao("")).toBe("vazia");
+    expect(confirmacao("abcdef")).toBeNull();
+    expect(confirmacao("abcdef ")).toBe("diferente");
+    senha = "abcdefg";
+    expect(confirmacao("abcdef")).toBe("diferente");
   });
 });

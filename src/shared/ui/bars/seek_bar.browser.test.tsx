@@ -91,4 +91,27 @@ describe("SeekBar drags", () => {
     const after = screen.getByTestId("position-track").element().querySelector('[data-part="inactive"]')!;
     expect(after.getBoundingClientRect().height).toBeCloseTo(5, 0);
   });
+
+  it("disabled, ignores drags and keys and keeps showing the position", async () => {
+    const onChanged = vi.fn();
+    const screen = await render(
+      <div style={{ width: 256 }}>
+        <SeekBar
+          duration={duration}
+          position={Duration.milliseconds(1024)}
+          bufferedPosition={Duration.zero}
+          onChanged={onChanged}
+          disabled
+        />
+      </div>,
+    );
+    const slider = screen.getByRole("slider");
+    await expect.element(slider).toHaveAttribute("aria-disabled", "true");
+    pointer(slider.element(), "pointerdown", 200);
+    pointer(slider.element(), "pointermove", 220);
+    pointer(slider.element(), "pointerup", 220);
+    slider.element().dispatchEvent(new KeyboardEvent("keydown", { key: "ArrowRight", bubbles: true }));
+    await expect.element(slider).toHaveAttribute("aria-valuenow", "1024");
+    expect(onChanged).not.toHaveBeenCalled();
+  });
 });

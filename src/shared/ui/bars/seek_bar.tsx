@@ -14,6 +14,8 @@ interface SeekBarProps {
   /** The end of a drag; when given, the bar shows a thumb. */
   onChangeEnd?: (position: Duration) => void;
   onChangeStart?: (position: Duration) => void;
+  /** Shown muted; drags and keys move nothing. */
+  disabled?: boolean;
 }
 
 const thumbRadius = 7;
@@ -34,6 +36,7 @@ export function SeekBar({
   onChanged,
   onChangeEnd,
   onChangeStart,
+  disabled = false,
 }: SeekBarProps) {
   const [drag, setDrag] = useState<Drag | null>(null);
   const dragRef = useRef<Drag | null>(null);
@@ -69,7 +72,7 @@ export function SeekBar({
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>) => {
-    if (event.button !== 0) return;
+    if (disabled || event.button !== 0) return;
     try {
       event.currentTarget.setPointerCapture(event.pointerId);
     } catch {
@@ -86,7 +89,7 @@ export function SeekBar({
     const step = { ArrowRight: keyStep, ArrowUp: keyStep, ArrowLeft: -keyStep, ArrowDown: -keyStep }[
       event.key
     ];
-    if (step === undefined || !(max > 0)) return;
+    if (disabled || step === undefined || !(max > 0)) return;
     event.preventDefault();
     start();
     change(Math.min(max, Math.max(0, value + step * max)));
@@ -96,7 +99,8 @@ export function SeekBar({
   return (
     <div
       role="slider"
-      tabIndex={0}
+      tabIndex={disabled ? -1 : 0}
+      aria-disabled={disabled || undefined}
       aria-valuemin={0}
       aria-valuemax={max}
       aria-valuenow={Math.round(value)}
@@ -112,7 +116,8 @@ export function SeekBar({
         height: barHeight,
         width: "100%",
         touchAction: "none",
-        cursor: "pointer",
+        cursor: disabled ? "default" : "pointer",
+        opacity: disabled ? 0.6 : undefined,
       }}
     >
       <BufferedTrack fraction={bufferedFraction} />

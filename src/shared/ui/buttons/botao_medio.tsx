@@ -12,6 +12,8 @@ export interface BotaoMedioProps {
   tamanhoIcone?: number;
   /** Outlined instead of filled. */
   borda?: boolean;
+  /** Shown dimmed and not pressable (nothing to play yet). */
+  desabilitado?: boolean;
 }
 
 /** The medium pill: "Assistir", "Trailer". */
@@ -23,13 +25,16 @@ export function BotaoMedio({
   tamanhoTexto = 14.4,
   tamanhoIcone = 22,
   borda = false,
+  desabilitado = false,
 }: BotaoMedioProps) {
   const ink = borda ? cor : "#FFFFFF";
   return (
     <TapButton
       onTap={onTap}
+      disabled={desabilitado}
       style={{
         ...mediumPill,
+        ...(desabilitado ? { opacity: 0.5, cursor: "default" } : {}),
         borderRadius: 100,
         backgroundColor: borda ? "transparent" : cor,
         border: `1px solid ${borda ? cor : "transparent"}`,

@@ -1,6 +1,9 @@
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef } from "react";
 import type { AnchorRef } from "./anchor_ref";
 
+/** The CSS custom property, set on the box, with the height of the window below its top. */
+export const SPACE_BELOW = "--pinned-space-below";
+
 export interface PinnedToAnchorProps {
   anchor: AnchorRef;
   /** Where the content's top-left corner goes, from the anchor's current box (viewport coordinates). */
@@ -12,7 +15,8 @@ export interface PinnedToAnchorProps {
 /**
  * Holds its content at a fixed place relative to an element of the page: it moves with the anchor
  * when the page (or any scroller) scrolls, the window resizes or the anchor changes size. While the
- * anchor is off the document (its page hidden) the content is hidden too.
+ * anchor is off the document (its page hidden) the content is hidden too. The box carries the
+ * window's height below its top in `SPACE_BELOW`, for content that must stay on screen.
  */
 export function PinnedToAnchor({ anchor, place, children, style }: PinnedToAnchorProps) {
   const box = useRef<HTMLDivElement>(null);
@@ -31,6 +35,8 @@ export function PinnedToAnchor({ anchor, place, children, style }: PinnedToAncho
       const { left, top } = placeRef.current(rect);
       element.style.visibility = "";
       element.style.transform = `translate(${left}px, ${top}px)`;
+      // What is left of the window under the content: a long list can keep within it and scroll.
+      element.style.setProperty(SPACE_BELOW, `${Math.max(0, window.innerHeight - top)}px`);
     };
     follow();
     const options = { capture: true, passive: true } as const;

@@ -15,6 +15,9 @@ export const Icons = {
   moreVert: "assets/icons/more-vert.svg",
   menu: "assets/icons/menu.svg",
   playArrowRounded: "assets/icons/play-arrow-rounded.svg",
+  pauseRounded: "assets/icons/pause-rounded.svg",
+  replay10: "assets/icons/replay-10.svg",
+  forward10: "assets/icons/forward-10.svg",
   checkCircleRounded: "assets/icons/check-circle-rounded.svg",
   addCircleOutline: "assets/icons/add-circle-outline.svg",
   starRounded: "assets/icons/star-rounded.svg",
@@ -29,4 +32,6 @@ export const Icons = {
   add: "assets/icons/add.svg",
   share: "assets/icons/share.svg",
   screenRotation: "assets/icons/screen-rotation.svg",
+  chevronBackCircle: "assets/icons/chevron-back-circle.svg",
+  moreOptions: "assets/icons/more-options.svg",
 } as const;

@@ -15,10 +15,16 @@ export function useOnShown(ref: RefObject<Element | null>, onShown: () => void):
       return;
     }
     let shown = false;
+    // One report can carry several changes, oldest first: on a busy page the first report (shown)
+    // can arrive together with the next (hidden). Each is taken in its turn, so the state left is
+    // the element's latest one and a later showing is not mistaken for one already seen.
     const observer = new IntersectionObserver((entries) => {
-      const visible = entries.some((entry) => entry.isIntersecting);
-      if (visible && !shown) latest.current();
-      shown = visible;
+      let cameIntoView = false;
+      for (const entry of entries) {
+        if (entry.isIntersecting && !shown) cameIntoView = true;
+        shown = entry.isIntersecting;
+      }
+      if (cameIntoView) latest.current();
     });
     observer.observe(element);
     return () => observer.disconnect();

@@ -1,41 +1,18 @@
-import { action, makeObservable, observable, observableRef } from "mobx";
-import { Controller, ViewStatus } from "@/platform/kit";
-import { devLog } from "@/platform/logger/logger";
-import { TextEditingController } from "@/shared/ui/form/text_editing_controller";
+import type { Failure } from "@/core/errors/failures";
+import { left, type Result, right } from "@/core/usecases/result";
+import { FirstPageSearchController } from "@/shared/controllers/first_page_search_controller";
+import { titleHolds } from "@/shared/extensions/folded_text";
 import type { Artigo } from "../../domain/entities/artigo";
 import type { GetArtigosUsecase } from "../../domain/usecases/get_artigos_usecase";
 
-/** Lower case without accents, so that "memoria" finds "Memória". */
-function folded(text: string): string {
-  return text.normalize("NFD").replace(/\p{M}/gu, "").toLowerCase();
-}
-
 /** The articles list: page 1, loaded once when the route first shows it. */
-export class ArtigosController extends Controller {
-  status: ViewStatus<Artigo[]> = ViewStatus.loading();
-  /** The search field's text. */
-  readonly textController = new TextEditingController();
-  /** The term last submitted in the search field. */
-  termoBusca = "";
-  private readonly loaded: Artigo[] = [];
-  private busy = false;
-
+export class ArtigosController extends FirstPageSearchController<Artigo> {
   constructor(private readonly usecase: GetArtigosUsecase) {
-    super();
-    makeObservable<ArtigosController, "setStatus">(this, {
-      status: observableRef,
-      termoBusca: observable,
-      setTermoBusca: action,
-      setStatus: action,
-    });
+    super("Buscando artigos");
   }
 
   override onInit(): void {
     void this.getArtigos();
-  }
-
-  setTermoBusca(termo: string): void {
-    this.termoBusca = termo;
   }
 
   /**
@@ -43,36 +20,17 @@ export class ArtigosController extends Controller {
    * none matches (the page then says nothing was found above the whole list).
    */
   filtrar(artigos: readonly Artigo[]): { artigos: readonly Artigo[]; encontrou: boolean } {
-    const termo = folded(this.termoBusca.trim());
-    if (termo === "") return { artigos, encontrou: true };
-    const found = artigos.filter((a) => folded(a.tituloTraduzido).includes(termo));
+    if (this.termoBusca.trim() === "") return { artigos, encontrou: true };
+    const found = artigos.filter((a) => titleHolds(a.tituloTraduzido, this.termoBusca));
     return found.length > 0 ? { artigos: found, encontrou: true } : { artigos, encontrou: false };
   }
 
-  async getArtigos(): Promise<void> {
-    if (this.busy) return;
-    devLog("Buscando artigos");
-    if (this.loaded.length === 0) this.setStatus(ViewStatus.loading());
-    this.busy = true;
-    try {
-      const answer = await this.usecase.execute(1);
-      answer.fold(
-        () => this.setStatus(ViewStatus.error()),
-        (page) => {
-          this.loaded.push(...page.artigos);
-          devLog(`${page.artigos.length}`);
-          this.setStatus(ViewStatus.success([...this.loaded]));
-        },
-      );
-    } catch (error) {
-      this.setStatus(ViewStatus.error());
-      throw error;
-    } finally {
-      this.busy = false;
-    }
+  getArtigos(): Promise<void> {
+    return this.loadFirstPage();
   }
 
-  private setStatus(status: ViewStatus<Artigo[]>): void {
-    this.status = status;
+  protected async fetchFirstPage(): Promise<Result<Failure, readonly Artigo[]>> {
+    const answer = await this.usecase.execute(1);
+    return answer.fold(left, (page) => right(page.artigos));
   }
 }

@@ -2,8 +2,9 @@ import { observer } from "mobx-react-lite";
 import { AppColorVars } from "@/config/themes/app_colors";
 import { text } from "@/config/themes/text_styles";
 import { AvaliacaoController } from "@/features/avaliacao/presentation/controllers/avaliacao_controller";
-import { appNavigator, useController } from "@/platform/kit";
+import { useController } from "@/platform/kit";
 import { barButtonStyle } from "@/shared/ui/app_bar/bar_button_style";
+import { BarraVoltar } from "@/shared/ui/app_bar/barra_voltar";
 import { BotaoGostei } from "@/shared/ui/buttons/botao_gostei";
 import { BotaoNaoGostei } from "@/shared/ui/buttons/botao_nao_gostei";
 import { TapButton } from "@/shared/ui/feedback/tap_button";
@@ -42,23 +43,14 @@ export const ArtigoPage = observer(function ArtigoPage() {
   const categoria = artigo.categories[0];
   return (
     <div style={{ minHeight: "100dvh", background: AppColorVars.plum }}>
-      <header
-        style={{
-          display: "flex",
-          alignItems: "center",
-          justifyContent: "space-between",
-          height: 56,
-          padding: "0 4px",
-          paddingTop: "env(safe-area-inset-top)",
-        }}
-      >
-        <TapButton aria-label="Voltar" onTap={() => appNavigator.back()} style={barButtonStyle}>
-          <AppIcon asset={Icons.chevronLeftRounded} size={32} color="#FFFFFF" />
-        </TapButton>
-        <TapButton aria-label="Opções" onTap={() => abrirOpcoes(artigo)} style={barButtonStyle}>
-          <AppIcon asset={Icons.moreVert} color="#FFFFFF" />
-        </TapButton>
-      </header>
+      <BarraVoltar
+        cor="#FFFFFF"
+        acao={
+          <TapButton aria-label="Opções" onTap={() => abrirOpcoes(artigo)} style={barButtonStyle}>
+            <AppIcon asset={Icons.moreVert} color="#FFFFFF" />
+          </TapButton>
+        }
+      />
       <article style={{ padding: 15, display: "flex", flexDirection: "column" }}>
         <CartazWidget
           pathCartaz={artigo.pathBanner}

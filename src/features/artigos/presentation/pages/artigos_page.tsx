@@ -1,13 +1,9 @@
 import { observer } from "mobx-react-lite";
-import { AppColorVars } from "@/config/themes/app_colors";
-import { appNavigator, StatusView, useController } from "@/platform/kit";
-import { InputForm } from "@/shared/ui/form/input_form";
-import { Icons } from "@/shared/ui/icons/icons";
+import { appNavigator, useController } from "@/platform/kit";
 import { NaoEncontrado } from "@/shared/ui/paged_search/nao_encontrado";
 import { GradeCartazes } from "@/shared/ui/posters/grade_cartazes";
-import { ShimmerGridVideo } from "@/shared/ui/posters/shimmer_grid_video";
 import { VideoItemGridView } from "@/shared/ui/posters/video_item_grid_view";
-import { Pagina } from "@/shared/ui/scaffold/pagina";
+import { PaginaBuscaLocal } from "@/shared/ui/scaffold/pagina_busca_local";
 import type { Artigo } from "../../domain/entities/artigo";
 import { ArtigosController } from "../controllers/artigos_controller";
 
@@ -38,26 +34,8 @@ const Grade = observer(function Grade({
 export const ArtigosPage = observer(function ArtigosPage() {
   const controller = useController(ArtigosController);
   return (
-    <Pagina titulo="Artigos">
-      <div style={{ height: 15 }} />
-      <InputForm
-        textController={controller.textController}
-        hint="Busque por um artigo"
-        fillColor={AppColorVars.beige}
-        errorColor={AppColorVars.beige}
-        prefixIconButton={{
-          icone: Icons.search,
-          label: "Pesquisar",
-          onPressed: () => controller.setTermoBusca(controller.textController.text),
-        }}
-        onFieldSubmitted={(texto) => controller.setTermoBusca(texto)}
-      />
-      <div style={{ height: 15 }} />
-      <StatusView
-        status={controller.status}
-        onLoading={<ShimmerGridVideo />}
-        onSuccess={(artigos) => <Grade controller={controller} artigos={artigos} />}
-      />
-    </Pagina>
+    <PaginaBuscaLocal titulo="Artigos" hint="Busque por um artigo" controller={controller}>
+      {(artigos) => <Grade controller={controller} artigos={artigos} />}
+    </PaginaBuscaLocal>
   );
 });

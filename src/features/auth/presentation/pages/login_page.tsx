@@ -4,21 +4,16 @@ import { appNavigator, useController, useRouteEntry } from "@/platform/kit";
 import { BotaoGrande } from "@/shared/ui/buttons/botao_grande";
 import { FormKey, FormScope } from "@/shared/ui/form/form_key";
 import { InputForm } from "@/shared/ui/form/input_form";
-import { AppIcon } from "@/shared/ui/icons/app_icon";
-import { assetUrl } from "@/shared/ui/icons/asset_url";
+import { soltarFoco } from "@/shared/ui/form/soltar_foco";
 import { validarEmail } from "@/shared/validators/validar_email";
 import { validarSenha } from "@/shared/validators/validar_senha";
 import { LoginController } from "../controllers/login_controller";
+import { AuthScreen } from "../widgets/auth_screen";
 import { LogoBrisolta } from "../widgets/logo_brisolta";
+import { OlhoSenha } from "../widgets/olho_senha";
 import "./login_page.css";
 
 const FIELD = { textColor: "#4F1039", fillColor: "#EFD7AC", errorColor: "#EFD7AC" } as const;
-
-/** Takes the focus from the focused field, so the keyboard closes. */
-function soltarFoco(): void {
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement) focused.blur();
-}
 
 /** "/login": e-mail and password, the links to recovery and registration, and the visitor entry. */
 export const LoginPage = observer(function LoginPage() {
@@ -38,18 +33,9 @@ export const LoginPage = observer(function LoginPage() {
   };
 
   return (
-    // biome-ignore lint/a11y/noStaticElementInteractions: a tap outside the fields only closes the keyboard
-    // biome-ignore lint/a11y/useKeyWithClickEvents: no keyboard counterpart; focus moves with Tab as usual
-    <div
-      className="login"
-      data-testid="login-page"
-      style={{ backgroundImage: `url("${assetUrl("assets/images/bg-login.png")}")` }}
-      onClick={(e) => {
-        if (!(e.target instanceof Element) || !e.target.closest("input, textarea")) soltarFoco();
-      }}
-    >
-      <div className="login-scroll">
-        <div className="login-content">
+    <AuthScreen background="assets/images/bg-login.png" testId="login-page">
+      <div className="auth-scroll">
+        <div className="auth-content">
           <LogoBrisolta color="#DE4A2A" className="login-logo" />
           <FormScope formKey={loginFormKey}>
             <form className="login-form" noValidate onSubmit={(e) => e.preventDefault()}>
@@ -76,25 +62,17 @@ export const LoginPage = observer(function LoginPage() {
                 validator={validarSenha}
                 onFieldSubmitted={logar}
                 suffix={
-                  <button
-                    type="button"
-                    className="login-eye bris-tap"
-                    aria-label={controller.exibirSenha ? "Ocultar senha" : "Mostrar senha"}
-                    aria-pressed={controller.exibirSenha}
-                    onClick={() => {
+                  <OlhoSenha
+                    exibindo={controller.exibirSenha}
+                    onTap={() => {
                       controller.exibirSenha = !controller.exibirSenha;
                     }}
-                  >
-                    <AppIcon
-                      asset="assets/icons/eye.svg"
-                      color={controller.exibirSenha ? "#DE4A2A" : "#BDBDBD"}
-                    />
-                  </button>
+                  />
                 }
               />
               <button
                 type="button"
-                className="login-text-button bris-tap"
+                className="auth-text-button bris-tap"
                 style={{ fontSize: 12, textDecoration: "underline", color: "#EFD7AC" }}
                 onClick={() =>
                   void appNavigator.push("/recuperar-senha", { email: controller.emailController.text })
@@ -116,7 +94,7 @@ export const LoginPage = observer(function LoginPage() {
           <div className="login-links">
             <button
               type="button"
-              className="login-text-button bris-tap"
+              className="auth-text-button bris-tap"
               style={{ textAlign: "center", marginBottom: 10 }}
               onClick={() => void appNavigator.push("/cadastro")}
             >
@@ -129,7 +107,7 @@ export const LoginPage = observer(function LoginPage() {
             </button>
             <button
               type="button"
-              className="login-text-button bris-tap"
+              className="auth-text-button bris-tap"
               style={{ fontSize: 16, color: "rgba(255, 255, 255, 0.7)", textAlign: "center" }}
               onClick={() => appNavigator.replaceAll("/")}
             >
@@ -138,6 +116,6 @@ export const LoginPage = observer(function LoginPage() {
           </div>
         </div>
       </div>
-    </div>
+    </AuthScreen>
   );
 });

@@ -1,9 +1,13 @@
 import type { Filme } from "@/features/filmes/domain/entities/filme";
+import type { Episodio } from "@/features/series/domain/entities/episodio";
+import type { Serie } from "@/features/series/domain/entities/serie_details";
 import { Controller } from "@/platform/kit";
 
-/** What a download is asked for: a film (further kinds join as the downloads grow). */
+/** What a download is asked for: a film, or an episode (`ep`) of a series (`serie`). */
 export interface DownloadAlvo {
   filme?: Filme;
+  serie?: Serie;
+  ep?: Episodio;
 }
 
 /**

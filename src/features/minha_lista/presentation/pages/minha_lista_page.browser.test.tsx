@@ -70,11 +70,12 @@ describe("MinhaListaPage", () => {
     signIn(world.app);
     await show([filme(1)]);
     const page = document.querySelector(".minha-lista") as HTMLElement;
-    // The browser reports visibility changes to every observer of the element in the same step,
-    // so one of the test's own tells when the page's has seen the change.
+    // The browser works out every observer of the element in the same rendering step, so one of the
+    // test's own tells when the page's has recorded the change (its report may come later, or
+    // together with the next one).
     let visible = true;
     const watcher = new IntersectionObserver((entries) => {
-      visible = entries.some((entry) => entry.isIntersecting);
+      visible = entries[entries.length - 1].isIntersecting;
     });
     watcher.observe(page);
     page.style.display = "none";

@@ -1,6 +1,13 @@
-import type { Binding } from "@/platform/kit";
+import { ApiClient } from "@/core/utils/api_client";
+import { type Binding, locator } from "@/platform/kit";
+import { PerfilRepositoryImpl } from "../../data/repositories/perfil_repository_impl";
+import { TermosDeUsoPerfilUsecase } from "../../domain/usecases/termos_de_uso_perfil_usecase";
+import { TermosDeUsoPerfilController } from "../controllers/termos_de_uso_perfil_controller";
 
-/** Registers what the route's page needs; empty until the page's controllers exist. */
+/** The terms screens' controller, built at the page's first look-up and released with the route. */
 export class TermosDeUsoPerfilBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    const usecase = new TermosDeUsoPerfilUsecase(new PerfilRepositoryImpl(locator.find(ApiClient)));
+    locator.lazyPut(TermosDeUsoPerfilController, () => new TermosDeUsoPerfilController(usecase));
+  }
 }

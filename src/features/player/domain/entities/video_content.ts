@@ -2,6 +2,7 @@ import type { BSubtitleTrack } from "vidrelo";
 import { hashOf } from "@/core/utils/hash";
 import type { Episodio } from "@/features/series/domain/entities/episodio";
 import type { Serie } from "@/features/series/domain/entities/serie_details";
+import type { Temporadas } from "@/features/series/domain/entities/temporadas";
 import type { Content } from "@/shared/entities/content";
 import type { Duration } from "@/shared/extensions/duration";
 
@@ -26,6 +27,11 @@ export interface VideoContentFields {
   isFullContent: boolean;
   /** Follows `isFullContent` unless given. */
   isTrackable?: boolean;
+}
+
+/** Where the viewer stopped in an episode (the watched-position store). */
+export interface WatchedPositions {
+  ep(serieId: number, temporadaId: number, episodioId: number): { readonly position: Duration } | undefined;
 }
 
 function sameTracks(a: readonly BSubtitleTrack[] | null, b: readonly BSubtitleTrack[] | null): boolean {
@@ -81,6 +87,39 @@ export class VideoContent {
       title: episodio.tituloTraduzido,
       isFullContent: true,
     });
+  }
+
+  /**
+   * The player's queue for one season: one item per episode, in the season's order. Only the item
+   * at `index` (the episode the viewer chose) starts at its watched position, if it has one; the
+   * others start from the beginning. `index` must name an episode of the season.
+   */
+  static fromSerie(
+    serie: Serie,
+    temporada: Temporadas,
+    index: number,
+    watched: WatchedPositions,
+  ): VideoContent[] {
+    const episodios = temporada.episodios;
+    const escolhido = episodios[index];
+    if (!Number.isInteger(index) || escolhido === undefined) {
+      throw new RangeError(`Episódio ${index} fora da temporada de ${episodios.length}`);
+    }
+    const startAt = watched.ep(serie.id, temporada.id, escolhido.id)?.position ?? null;
+    return episodios.map(
+      (episodio, i) =>
+        new VideoContent({
+          type: VideoType.episodio,
+          id: serie.id,
+          temporadaId: temporada.id,
+          episodioId: episodio.id,
+          startAt: i === index ? startAt : null,
+          url: episodio.linkConteudo,
+          title: episodio.tituloTraduzido,
+          subtitles: episodio.subtitles,
+          isFullContent: true,
+        }),
+    );
   }
 
   /** The key of the watched position: "filme_<id>" or "serie_<id>_<season>_<episode>". */

@@ -1,6 +1,9 @@
-import type { Binding } from "@/platform/kit";
+import { type Binding, locator } from "@/platform/kit";
+import { PlayerVideoController } from "../controllers/player_video_controller";
 
-/** Registers what the route's page needs; empty until the page's controllers exist. */
+/** A new controller for every player page: each page owns its own, closed with its route. */
 export class PlayerVideoBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    locator.putFactory(PlayerVideoController, () => new PlayerVideoController());
+  }
 }

@@ -1,52 +1,27 @@
 // What the player page needs of the native player controller and of the subtitle overlay.
-import type { Duration } from "@/shared/extensions/duration";
+import type { BitmovinPlayerController, BitmovinPlayerValue } from "vidrelo";
 
-export type PlayingStateName =
-  | "ready"
-  | "initializing"
-  | "initialized"
-  | "stopped"
-  | "paused"
-  | "ended"
-  | "buffering"
-  | "endBuffering"
-  | "play"
-  | "timeChanged"
-  | "error"
-  | "castChanged";
+export { BitmovinPlayerValue, PlayingState } from "vidrelo";
 
-export interface AudioTrackView {
-  readonly id: string;
-  readonly label: string;
-}
+export type PlayerValueView = BitmovinPlayerValue;
 
-export interface PlayerValueView {
-  readonly duration: Duration;
-  readonly position: Duration;
-  readonly playingState: PlayingStateName;
-  readonly isPlaying: boolean;
-  readonly isLoading: boolean;
-  readonly isBuffering: boolean;
-  readonly playbackSpeed: number;
-  readonly audioTracks: readonly AudioTrackView[] | null;
-  readonly activeAudioTrack: string | null;
-  readonly isCasting: boolean;
-  readonly isCastAvailable: boolean;
-  readonly casting: boolean;
-  readonly castDeviceName: string | null;
-  copyWith(fields: { casting?: boolean }): PlayerValueView;
-}
-
-export interface PlayerHandle {
-  value: PlayerValueView;
-  addListener(listener: () => void): void;
-  removeListener(listener: () => void): void;
-  seekTo(position: Duration): Promise<void>;
-  setPlaybackSpeed(speed: number): Promise<void>;
-  setAudioTrack(id: string): Promise<void>;
-  setSubtitleTrack(id: string): Promise<void>;
-  dispose(): Promise<void>;
-}
+/** The native player's commands and value, as the page and the sheets use them. */
+export type PlayerHandle = Pick<
+  BitmovinPlayerController,
+  | "value"
+  | "addListener"
+  | "removeListener"
+  | "seekTo"
+  | "playPause"
+  | "toStart"
+  | "forward"
+  | "replay"
+  | "cast"
+  | "setPlaybackSpeed"
+  | "setAudioTrack"
+  | "setSubtitleTrack"
+  | "dispose"
+>;
 
 export interface SubtitleHandle {
   detach(): void;

@@ -11,6 +11,7 @@ import { BitmovinAnalytics } from "@/shared/controllers/bitmovin_analytics";
 import { Content } from "@/shared/entities/content";
 import { Duration } from "@/shared/extensions/duration";
 import { VideoContent, type VideoContentFields, VideoType } from "../../domain/entities/video_content";
+import { PlayingState } from "./player_bridge_types";
 import { PlayerVideoController } from "./player_video_controller";
 import { TestPlayer, TestSubtitles } from "./test_player";
 
@@ -30,7 +31,7 @@ const film = (fields: Partial<VideoContentFields> = {}) =>
     ...fields,
   });
 
-const seconds = (s: number) => Duration.of({ seconds: s });
+const seconds = (s: number) => s * 1000;
 
 let orientation: FakeOrientation;
 let wakeLock: FakeWakeLock;
@@ -83,16 +84,16 @@ describe("showing and hiding the controls", () => {
   it("shows them on ready and hides them 5 s after the ready state and after play", async () => {
     const { controller, player } = await opened();
     expect(shown(controller)).toBe(1);
-    player.emit({ playingState: "ready", isLoading: false });
+    player.emit({ playingState: PlayingState.ready, isLoading: false });
     await vi.advanceTimersByTimeAsync(4900);
     expect(shown(controller)).toBe(1);
     await vi.advanceTimersByTimeAsync(700);
     expect(shown(controller)).toBe(0);
 
-    player.emit({ playingState: "paused" });
+    player.emit({ playingState: PlayingState.paused });
     await vi.advanceTimersByTimeAsync(600);
     expect(shown(controller)).toBe(1);
-    player.emit({ playingState: "play", isPlaying: true });
+    player.emit({ playingState: PlayingState.play, isPlaying: true });
     await vi.advanceTimersByTimeAsync(4900);
     expect(shown(controller)).toBe(1);
     await vi.advanceTimersByTimeAsync(700);
@@ -114,15 +115,15 @@ describe("showing and hiding the controls", () => {
   it("with the seek bar held, arms nothing on endBuffering and hides 3 s after the drag's end", async () => {
     const { controller, player } = await opened();
     controller.startDragging();
-    player.emit({ playingState: "buffering", isBuffering: true });
-    player.emit({ playingState: "endBuffering", isBuffering: false });
+    player.emit({ playingState: PlayingState.buffering, isBuffering: true });
+    player.emit({ playingState: PlayingState.endBuffering, isBuffering: false });
     expect(controller.timerControles).toBeNull();
 
     controller.toggleControles(); // a hide that starts during the drag waits for it
     await vi.advanceTimersByTimeAsync(20_000);
     expect(shown(controller)).toBe(1);
-    await controller.seekTo(seconds(30));
-    expect(player.commands).toContain("seekTo 30");
+    await controller.seekTo(Duration.of({ seconds: 30 }));
+    expect(player.commands).toContain("seekTo 30000");
     await vi.advanceTimersByTimeAsync(2900);
     expect(shown(controller)).toBe(1);
     await vi.advanceTimersByTimeAsync(700);
@@ -132,7 +133,7 @@ describe("showing and hiding the controls", () => {
   it("skips a pending hide while buffering and after close", async () => {
     const { controller, player } = await opened();
     controller.timerOcultarControles();
-    player.emit({ playingState: "buffering", isBuffering: true });
+    player.emit({ playingState: PlayingState.buffering, isBuffering: true });
     await vi.advanceTimersByTimeAsync(6000);
     expect(shown(controller)).toBe(1);
 
@@ -148,20 +149,20 @@ describe("showing and hiding the controls", () => {
 describe("the ready actions", () => {
   it("run on each entry into ready only: pt-BR chosen each time, Continue assistindo fed once", async () => {
     const { controller, player, subtitles } = await opened();
-    player.emit({ playingState: "ready", isLoading: false });
+    player.emit({ playingState: PlayingState.ready, isLoading: false });
     expect(controller.currentSubtitleID).toBe("pt-BR");
     expect(subtitles.calls).toContain("url /legendas/pt-BR.vtt");
     expect(player.commands).toEqual(["setSubtitleTrack pt-BR"]);
 
     // The viewer's own choice, then value changes while ready: nothing is chosen again.
     controller.removeSubtitle();
-    player.emit({ playingState: "ready" });
-    player.emit({ playingState: "ready", position: seconds(3) });
+    player.emit({ playingState: PlayingState.ready });
+    player.emit({ playingState: PlayingState.ready, position: seconds(3) });
     expect(controller.currentSubtitleID).toBe("");
     expect(subtitles.calls.filter((c) => c.startsWith("url"))).toHaveLength(1);
 
-    player.emit({ playingState: "play" });
-    player.emit({ playingState: "ready" });
+    player.emit({ playingState: PlayingState.play });
+    player.emit({ playingState: PlayingState.ready });
     expect(controller.currentSubtitleID).toBe("pt-BR");
     expect(subtitles.calls.filter((c) => c.startsWith("url"))).toHaveLength(2);
     expect(addAssistido).toHaveBeenCalledTimes(1);
@@ -175,7 +176,7 @@ describe("the ready actions", () => {
     ["the map form with a content", { serie: [film({ content: null })], ep: 0, content }, 1],
   ])("feeds Continue assistindo for %s %i times", async (_, argument, times) => {
     const { player } = await opened(argument);
-    player.emit({ playingState: "ready" });
+    player.emit({ playingState: PlayingState.ready });
     expect(addAssistido).toHaveBeenCalledTimes(times);
   });
 
@@ -185,7 +186,7 @@ describe("the ready actions", () => {
     ["a pt-BR track without an address", [track("pt-BR", null)]],
   ])("start without subtitles with %s", async (_, subtitles) => {
     const { controller, player } = await opened(film({ subtitles }));
-    player.emit({ playingState: "ready" });
+    player.emit({ playingState: PlayingState.ready });
     expect(controller.currentSubtitleID).toBe("");
     expect(player.commands).toEqual([]);
   });
@@ -196,13 +197,17 @@ describe("the watched position", () => {
 
   it("is written for a full content, under its key, and never for a trailer", async () => {
     const { player } = await opened();
-    player.emit({ playingState: "timeChanged", duration: seconds(120), position: seconds(30) });
+    player.emit({ playingState: PlayingState.timeChanged, duration: seconds(120), position: seconds(30) });
     expect(written().get("filme_42")?.position.inSeconds).toBe(30);
     expect(written().get("filme_42")?.duration.inSeconds).toBe(120);
 
     written().clear();
     const trailer = await opened(film({ isFullContent: false }));
-    trailer.player.emit({ playingState: "timeChanged", duration: seconds(120), position: seconds(30) });
+    trailer.player.emit({
+      playingState: PlayingState.timeChanged,
+      duration: seconds(120),
+      position: seconds(30),
+    });
     expect(written().size).toBe(0);
   });
 
@@ -216,7 +221,7 @@ describe("the watched position", () => {
       isFullContent: true,
     });
     const { player } = await opened({ serie: [lone], ep: 0 });
-    player.emit({ playingState: "timeChanged", duration: seconds(60), position: seconds(5) });
+    player.emit({ playingState: PlayingState.timeChanged, duration: seconds(60), position: seconds(5) });
     expect(written().size).toBe(0);
   });
 });
@@ -224,10 +229,10 @@ describe("the watched position", () => {
 describe("casting", () => {
   it("marks the value as casting and hides the subtitles, then undoes both", async () => {
     const { player, subtitles } = await opened();
-    player.emit({ playingState: "castChanged", isCasting: true, castDeviceName: "Sala" });
+    player.emit({ playingState: PlayingState.castChanged, isCasting: true, castDeviceName: "Sala" });
     expect(player.value.casting).toBe(true);
     expect(subtitles.calls.at(-1)).toBe("hide");
-    player.emit({ playingState: "castChanged", isCasting: false });
+    player.emit({ playingState: PlayingState.castChanged, isCasting: false });
     expect(player.value.casting).toBe(false);
     expect(subtitles.calls.at(-1)).toBe("show");
   });

@@ -9,12 +9,17 @@ import { WakeLock } from "@/platform/wake_lock";
 import { BitmovinAnalytics } from "@/shared/controllers/bitmovin_analytics";
 import type { Content } from "@/shared/entities/content";
 import { VideoTimeline } from "@/shared/entities/video_timeline";
-import type { Duration } from "@/shared/extensions/duration";
+import { Duration } from "@/shared/extensions/duration";
 import { AnimationController } from "@/shared/ui/animation/animation_controller";
 import { Curves } from "@/shared/ui/animation/curves";
 import { nextContentOf, readPlayerVideoArguments } from "../../domain/entities/player_video_arguments";
 import type { VideoContent } from "../../domain/entities/video_content";
-import type { PlayerHandle, PlayerValueView, SubtitleHandle } from "./player_bridge_types";
+import {
+  type PlayerHandle,
+  type PlayerValueView,
+  PlayingState,
+  type SubtitleHandle,
+} from "./player_bridge_types";
 
 export const PLAYER_VIDEO_ROUTE = "/player-video";
 const CONTROLS_MS = 500;
@@ -60,7 +65,7 @@ export class PlayerVideoController extends Controller {
   private _video: VideoContent | undefined;
   private _videoController: PlayerHandle | undefined;
   private _animacao: AnimationController | undefined;
-  private lastState: string | undefined;
+  private lastState: PlayingState | undefined;
   private listening = false;
   private endHandled = false;
   private stopVolume: (() => void) | undefined;
@@ -190,7 +195,11 @@ export class PlayerVideoController extends Controller {
   // --- the player's states -------------------------------------------------------------------
 
   private readonly endListener = (): void => {
-    if (this.endHandled || !this._videoController || this._videoController.value.playingState !== "ended")
+    if (
+      this.endHandled ||
+      !this._videoController ||
+      this._videoController.value.playingState !== PlayingState.ended
+    )
       return;
     this.endHandled = true;
     this.onEnded();
@@ -203,24 +212,24 @@ export class PlayerVideoController extends Controller {
     this.lastState = value.playingState;
     if (value.isBuffering) this.exibirControles();
     switch (value.playingState) {
-      case "ready":
-        if (previous !== "ready") this.readyActions();
+      case PlayingState.ready:
+        if (previous !== PlayingState.ready) this.readyActions();
         break;
-      case "paused":
-      case "ended":
-      case "buffering":
+      case PlayingState.paused:
+      case PlayingState.ended:
+      case PlayingState.buffering:
         this.exibirControles();
         break;
-      case "endBuffering":
+      case PlayingState.endBuffering:
         if (!this.isDragging) this.timerOcultarControles();
         break;
-      case "play":
+      case PlayingState.play:
         this.timerOcultarControles();
         break;
-      case "timeChanged":
+      case PlayingState.timeChanged:
         this.writeWatchedPosition(value);
         break;
-      case "castChanged":
+      case PlayingState.castChanged:
         this.castingActions(value);
         break;
       default:
@@ -246,7 +255,13 @@ export class PlayerVideoController extends Controller {
     if (!this.video.isFullContent || !this.video.hasWatchKey) return;
     locator
       .tryFind(BitmovinAnalytics)
-      ?.set(this.video.contentId, VideoTimeline.fromDuration(value.duration, value.position));
+      ?.set(
+        this.video.contentId,
+        VideoTimeline.fromDuration(
+          Duration.of({ milliseconds: value.duration }),
+          Duration.of({ milliseconds: value.position }),
+        ),
+      );
   }
 
   private castingActions(value: PlayerValueView): void {
@@ -325,7 +340,7 @@ export class PlayerVideoController extends Controller {
 
   async seekTo(position: Duration): Promise<void> {
     this.draggingCompleted();
-    await this.videoController.seekTo(position);
+    await this.videoController.seekTo(position.inMilliseconds);
   }
 
   // --- speed, audio, subtitles ---------------------------------------------------------------
@@ -346,7 +361,7 @@ export class PlayerVideoController extends Controller {
     devLog(`setSubtitle: ${language}`);
     this.setCurrentSubtitleID(language);
     this.subtitleController.showSubtitle();
-    this.subtitleController.updateSubtitleUrl(url);
+    if (url !== "") this.subtitleController.updateSubtitleUrl(url);
     void this.videoController.setSubtitleTrack(language).catch(logFailure("setSubtitleTrack"));
   }
 

@@ -1,61 +1,25 @@
 // A native player stand-in for the player's unit and component tests.
-import { Duration } from "@/shared/extensions/duration";
-import type {
-  AudioTrackView,
-  PlayerHandle,
-  PlayerValueView,
-  PlayingStateName,
-  SubtitleHandle,
-} from "./player_bridge_types";
-
-type Fields = { -readonly [K in keyof Omit<PlayerValueView, "copyWith">]: PlayerValueView[K] };
-
-export class TestPlayerValue implements PlayerValueView {
-  readonly duration: Duration = Duration.zero;
-  readonly position: Duration = Duration.zero;
-  readonly playingState: PlayingStateName = "initializing";
-  readonly isPlaying: boolean = false;
-  readonly isLoading: boolean = true;
-  readonly isBuffering: boolean = false;
-  readonly playbackSpeed: number = 1;
-  readonly audioTracks: readonly AudioTrackView[] | null = null;
-  readonly activeAudioTrack: string | null = "";
-  readonly isCasting: boolean = false;
-  readonly isCastAvailable: boolean = false;
-  readonly casting: boolean = false;
-  readonly castDeviceName: string | null = null;
-
-  constructor(fields: Partial<Fields> = {}) {
-    Object.assign(this, fields);
-  }
-
-  copyWith(fields: Partial<Fields>): TestPlayerValue {
-    const own: Partial<Fields> = {};
-    for (const [key, value] of Object.entries(fields)) {
-      if (value !== undefined && value !== null) (own as Record<string, unknown>)[key] = value;
-    }
-    return new TestPlayerValue({ ...this, ...own });
-  }
-}
+import { BitmovinPlayerValue, type BitmovinPlayerValueChanges } from "vidrelo";
+import type { PlayerHandle, SubtitleHandle } from "./player_bridge_types";
 
 /** Records the commands; `emit` plays a new value as the native side would. */
 export class TestPlayer implements PlayerHandle {
   readonly commands: string[] = [];
   private readonly listeners = new Set<() => void>();
-  private current: PlayerValueView = new TestPlayerValue();
+  private current = new BitmovinPlayerValue();
   failCommands = false;
 
-  get value(): PlayerValueView {
+  get value(): BitmovinPlayerValue {
     return this.current;
   }
 
-  set value(value: PlayerValueView) {
+  set value(value: BitmovinPlayerValue) {
     this.current = value;
     for (const listener of [...this.listeners]) listener();
   }
 
-  emit(fields: Partial<Fields>): void {
-    this.value = (this.current as TestPlayerValue).copyWith(fields);
+  emit(fields: BitmovinPlayerValueChanges): void {
+    this.value = this.current.copyWith(fields);
   }
 
   get listenerCount(): number {
@@ -76,8 +40,23 @@ export class TestPlayer implements PlayerHandle {
       throw new Error(`${command.split(" ")[0]}() was called on an uninitialized player`);
   }
 
-  seekTo(position: Duration): Promise<void> {
-    return this.run(`seekTo ${position.inSeconds}`);
+  seekTo(positionMs: number): Promise<void> {
+    return this.run(`seekTo ${positionMs}`);
+  }
+  playPause(): Promise<void> {
+    return this.run("playPause");
+  }
+  toStart(): Promise<void> {
+    return this.run("toStart");
+  }
+  forward(): Promise<void> {
+    return this.run("forward");
+  }
+  replay(): Promise<void> {
+    return this.run("replay");
+  }
+  cast(): Promise<void> {
+    return this.run("cast");
   }
   setPlaybackSpeed(speed: number): Promise<void> {
     return this.run(`setPlaybackSpeed ${speed}`);

@@ -1,87 +1,119 @@
 import { observer } from "mobx-react-lite";
-import { PlaceholderBackButton } from "@/config/routes/placeholder_page";
-import { argumentMap } from "@/config/routes/route_arguments";
-import { text } from "@/config/themes/text_styles";
-import { appNavigator, useRouteArguments, useRouteEntry } from "@/platform/kit";
-import {
-  ARGUMENTOS_INVALIDOS,
-  type PlayerVideoArguments,
-  readPlayerVideoArguments,
-} from "../../domain/entities/player_video_arguments";
-import type { VideoContent } from "../../domain/entities/video_content";
+import { type ReactNode, useCallback, useEffect, useRef } from "react";
+import { AppTheme } from "@/config/themes/app_theme";
+import { AppController } from "@/features/app/presentation/controllers/app_controller";
+import { locator, useController } from "@/platform/kit";
+import { MediaVolume } from "@/platform/media_volume";
+import { WakeLock } from "@/platform/wake_lock";
+import { useAnimationValue } from "@/shared/ui/animation/use_animation_value";
+import { usePortrait } from "@/shared/ui/orientation/use_portrait";
+import { AppOverlay, OverlayEffect } from "@/shared/ui/overlay";
+import { PlayerVideoController } from "../controllers/player_video_controller";
+import { CastingScreen } from "../widgets/casting_screen";
+import { IdiomasOverlay } from "../widgets/idiomas_overlay";
+import { OpcoesVideoOverlay } from "../widgets/opcoes_video_overlay";
+import { PlayerControls } from "../widgets/player_controls";
+import { type NativePlayer, nativePlayers } from "./native_player";
 
-function read(args: unknown): PlayerVideoArguments | null {
-  try {
-    return readPlayerVideoArguments(args);
-  } catch {
-    return null;
-  }
+/** The viewer's id as the native player's analytics know it. */
+export function viewerId(): string {
+  const user = locator.tryFind(AppController)?.loggedUser;
+  return user ? String(user.id) : "nao_logado";
 }
 
-/** One line per field of a video, as the summary shows them. */
-function linhasDoVideo(video: VideoContent): Array<[string, string]> {
-  return [
-    ["kind", video.type],
-    ["contentId", video.contentId],
-    ["content", video.content === null ? "none" : `${video.content.type}:${video.content.id}`],
-    ["title", video.title],
-    ["url", video.url],
-    ["startAt", video.startAt === null ? "none" : String(video.startAt.inMilliseconds)],
-    ["isFullContent", String(video.isFullContent)],
-    ["subtitles", String(video.subtitles?.length ?? 0)],
-  ];
-}
-
-function Linhas({ linhas, label }: { linhas: Array<[string, string]>; label: string }) {
-  return (
-    <dl
-      aria-label={label}
-      style={{ ...text("bodyMedium"), display: "grid", gridTemplateColumns: "auto 1fr", gap: 4 }}
-    >
-      {linhas.map(([nome, valor]) => (
-        <div key={nome} style={{ display: "contents" }}>
-          <dt style={{ fontWeight: 700 }}>{nome}</dt>
-          <dd data-field={nome} style={{ margin: 0, overflowWrap: "anywhere" }}>
-            {valor}
-          </dd>
-        </div>
-      ))}
-    </dl>
-  );
-}
-
-/**
- * "/player-video" until the video player takes its place: a summary of what it was asked to play,
- * with a way back.
- */
+/** The full-screen video player of "/player-video". */
 export const PlayerVideoPage = observer(function PlayerVideoPage() {
-  const args = useRouteArguments();
-  const entry = useRouteEntry();
-  const lido = read(args);
-  const map = argumentMap(args);
-  const canGoBack = appNavigator.canGoBack && appNavigator.current?.key === entry.key;
+  const controller = useController(PlayerVideoController);
+  const native = useRef<NativePlayer | null>(null);
+  if (native.current === null) {
+    // Made before the first drawing, once per page (a ref: StrictMode draws twice).
+    native.current = nativePlayers.create(controller.video, viewerId());
+    controller.videoController = native.current.controller;
+  }
+  const player = native.current;
+
+  useEffect(() => {
+    void locator.tryFind(WakeLock)?.enable();
+  }, []);
+
+  // The volume control follows the player's own media element where the device has no volume.
+  const followVolume = useCallback((view: HTMLDivElement | null) => {
+    if (!view) return;
+    return locator.tryFind(MediaVolume)?.followView(view);
+  }, []);
+
+  const portrait = usePortrait();
+  const lock = AppTheme.orientation.landscapeLock;
+  const shown = useAnimationValue(controller.animacaoController);
+
+  const openSheet = (sheet: (overlay: AppOverlay) => ReactNode) => {
+    const overlay = AppOverlay.to;
+    overlay.abrir(sheet(overlay), {
+      effect: OverlayEffect.slideIn,
+      dismissible: true,
+      heightFactor: 0.9,
+      backgroundColor: "rgba(255, 248, 240, 0.784)",
+      blurryBackground: false,
+      closeButton: false,
+    });
+    controller.track(overlay);
+  };
+
+  // Turning to landscape: the screen stays black until the device has turned. Where the lock is
+  // refused the landscape layout is drawn anyway, letterboxed.
+  const waitingForLandscape = portrait && (lock === "pending" || lock === "locked");
+
   return (
-    <main style={{ padding: 24, minHeight: "100dvh", boxSizing: "border-box" }}>
-      <h1 style={{ ...text("titleLarge"), margin: "0 0 16px" }}>Player</h1>
-      {lido === null ? (
-        <p role="alert">{ARGUMENTOS_INVALIDOS}</p>
-      ) : (
+    <main data-testid="player-video-page" style={pageStyle}>
+      {waitingForLandscape ? null : (
         <>
-          <Linhas label="Vídeo" linhas={linhasDoVideo(lido.video)} />
-          {lido.currentContent < 0 ? null : (
-            <Linhas
-              label="Lista"
-              linhas={[
-                ["items", String(lido.serie.length)],
-                ["ep", String(lido.currentContent)],
-                ["content", lido.content === null ? "none" : `${lido.content.type}:${lido.content.id}`],
-                ["preview", String(map?.preview === true)],
-              ]}
-            />
-          )}
+          <div style={videoBox}>
+            <div ref={followVolume} style={{ width: "100%" }}>
+              {player.view()}
+            </div>
+          </div>
+          <CastingScreen player={player.controller} />
+          <div
+            aria-hidden="true"
+            style={{
+              position: "absolute",
+              inset: 0,
+              background: "rgba(0, 0, 0, 0.54)",
+              opacity: controller.animacaoOpacidade(shown),
+              pointerEvents: "none",
+            }}
+          />
+          <PlayerControls
+            controller={controller}
+            shown={shown}
+            onSubtitles={() =>
+              openSheet((overlay) => <IdiomasOverlay playerController={controller} overlay={overlay} />)
+            }
+            onOptions={() =>
+              openSheet((overlay) => <OpcoesVideoOverlay playerController={controller} overlay={overlay} />)
+            }
+          />
         </>
       )}
-      {canGoBack ? <PlaceholderBackButton /> : null}
     </main>
   );
 });
+
+const pageStyle = {
+  position: "fixed",
+  inset: 0,
+  background: "#000",
+  overflow: "hidden",
+  touchAction: "manipulation",
+} as const;
+
+// The video at 16:9 in the middle: as wide as the screen, or as high where the screen is wider.
+const videoBox = {
+  position: "absolute",
+  inset: 0,
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "center",
+  margin: "0 auto",
+  maxWidth: "calc(100dvh * 16 / 9)",
+} as const;

@@ -1,4 +1,5 @@
 // One podcast with its people, tags, genres, rating, the seasons known so far and the viewer's marks.
+import { type IObservableValue, observable, runInAction } from "mobx";
 import { hashOf } from "@/core/utils/hash";
 import {
   type JsonMap,
@@ -62,7 +63,8 @@ export class Podcast extends Avaliavel {
   readonly tags: Tag[];
   readonly genres: Genero[];
   readonly classificacao: Classificacao;
-  private seasons: Set<TemporadaPodcast>;
+  /** Observable, so that views reading the seasons redraw when the page puts the service's list in. */
+  private readonly seasons: IObservableValue<Set<TemporadaPodcast>>;
 
   constructor(fields: PodcastFields) {
     super(fields.gostei, fields.naoGostei);
@@ -83,7 +85,7 @@ export class Podcast extends Avaliavel {
     this.tags = fields.tags ?? [];
     this.genres = fields.genres ?? [];
     this.classificacao = fields.classificacao;
-    this.seasons = new Set(fields.temporadas ?? []);
+    this.seasons = observable.box(new Set(fields.temporadas ?? []), { deep: false });
   }
 
   static fromJson(json: JsonMap): Podcast {
@@ -133,11 +135,11 @@ export class Podcast extends Avaliavel {
 
   /** The seasons known so far, in insertion order. */
   get temporadas(): Set<TemporadaPodcast> {
-    return this.seasons;
+    return this.seasons.get();
   }
 
   set temporadas(seasons: Iterable<TemporadaPodcast>) {
-    this.seasons = new Set(seasons);
+    runInAction(() => this.seasons.set(new Set(seasons)));
   }
 
   /** Equal over id, titles, the season set and the current marks. */
@@ -154,7 +156,7 @@ export class Podcast extends Avaliavel {
   }
 
   get hashCode(): number {
-    const seasons = [...this.seasons].map((s) => s.hashCode).sort((a, b) => a - b);
+    const seasons = [...this.temporadas].map((s) => s.hashCode).sort((a, b) => a - b);
     return hashOf(this.id, this.titulo, this.tituloTraduzido, seasons, this.gostei, this.naoGostei);
   }
 }

@@ -1,18 +1,28 @@
 // One season of a podcast with the episodes known so far.
+import { type IObservableValue, observable, runInAction } from "mobx";
 import { hashOf } from "@/core/utils/hash";
 import { type JsonMap, readInt, readMapListOrEmpty, readStringOrNull } from "@/core/utils/json_reader";
 import { EpisodioPodcast } from "./episodio_podcast";
 
 export class TemporadaPodcast {
-  /** Replaced as a whole when the podcast page loads a season's episodes. */
-  episodios: EpisodioPodcast[];
+  /** Observable, so that the episode list redraws when the podcast page loads the season's episodes. */
+  private readonly episodes: IObservableValue<EpisodioPodcast[]>;
 
   constructor(
     readonly id: number,
     readonly tituloTraduzido: string,
     episodios: EpisodioPodcast[] = [],
   ) {
-    this.episodios = episodios;
+    this.episodes = observable.box(episodios, { deep: false });
+  }
+
+  get episodios(): EpisodioPodcast[] {
+    return this.episodes.get();
+  }
+
+  /** Replaced as a whole when the podcast page loads the season's episodes. */
+  set episodios(episodios: EpisodioPodcast[]) {
+    runInAction(() => this.episodes.set(episodios));
   }
 
   static fromJson(json: JsonMap): TemporadaPodcast {

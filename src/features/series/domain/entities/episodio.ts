@@ -50,7 +50,8 @@ export class Episodio {
   }
 
   static fromJson(json: JsonMap): Episodio {
-    devLog(JSON.stringify(json), "Episodio");
+    // Only the id: the media addresses of the map may be signed links.
+    devLog(`Episodio ${typeof json.id === "number" ? json.id : "sem id"}`, "Episodio");
     return new Episodio({
       id: readInt(json, "id"),
       titulo: readString(json, "titulo"),

@@ -1,5 +1,6 @@
+import { useState } from "react";
 import { AppColorVars } from "@/config/themes/app_colors";
-import type { BitmovinDownloadState } from "@/features/downloads/domain/entities/bitmovin_download_state";
+import type { Download } from "@/features/downloads/domain/entities/download";
 import type { AnimationController } from "@/shared/ui/animation/animation_controller";
 import type { AnchorRef } from "@/shared/ui/dropdown/anchor_ref";
 import { GrowVertically } from "@/shared/ui/dropdown/grow_vertically";
@@ -19,8 +20,8 @@ export interface DropdownOpcoesEpisodiosProps {
   onDownload: () => void;
   onAddToList: () => void;
   animationController: AnimationController;
-  /** The state of the episode's download when the list was built (null: none); the entry keeps it. */
-  downloadState: BitmovinDownloadState | null;
+  /** The episode's download as found when the list was built; the entry keeps its state of then. */
+  download: Download | null;
 }
 
 function Entrada({ icone, rotulo, onTap }: { icone: string; rotulo: string; onTap: () => void }) {
@@ -57,9 +58,9 @@ export function DropdownOpcoesEpisodios({
   onDownload,
   onAddToList,
   animationController,
-  downloadState,
+  download,
 }: DropdownOpcoesEpisodiosProps) {
-  const entrada = downloadEntry(downloadState);
+  const [entrada] = useState(() => downloadEntry(download?.state ?? null));
   return (
     <PinnedToAnchor
       anchor={dropDownLink}

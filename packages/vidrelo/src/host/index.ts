@@ -1,0 +1,10 @@
+// The host side of the player channels, over HTML video elements. Installed by the player's code
+// (it loads with the player's route); the streaming library loads only for a manifest.
+export { fakeCastDeviceKey } from "./cast_target";
+export { HostPlayer } from "./host_player";
+export {
+  MemoryPlaybackReporter,
+  type PlaybackRecord,
+  type PlaybackReporter,
+} from "./playback_reporter";
+export { installPlayerHost, PlayerHost, type PlayerHostOptions } from "./player_host";

@@ -1,0 +1,1 @@
+export { FakeBitmovinPlayerPlatform, type RecordedCall } from "./fake_bitmovin_player_platform";

@@ -1,0 +1,82 @@
+import type { ReactNode } from "react";
+import { text } from "@/config/themes/text_styles";
+import { TapButton } from "@/shared/ui/feedback/tap_button";
+import { AppIcon } from "@/shared/ui/icons/app_icon";
+import { Icons } from "@/shared/ui/icons/icons";
+
+export interface SheetPage {
+  titulo: string;
+  rows: ReactNode;
+}
+
+interface SheetPagerProps {
+  pages: SheetPage[];
+  page: number;
+  onPage: (page: number) => void;
+  onClose: () => void;
+}
+
+/**
+ * The player sheets' pager: one page at a time, changed only by the rows and the back button (no
+ * swipe). Every page starts with its header: back (except on the first), the title, close.
+ */
+export function SheetPager({ pages, page, onPage, onClose }: SheetPagerProps) {
+  const current = pages[page] ?? pages[0];
+  return (
+    <div style={{ paddingBottom: "env(safe-area-inset-bottom)", color: "#000" }} data-page={page}>
+      <div style={header}>
+        {page > 0 ? (
+          <TapButton onTap={() => onPage(0)} aria-label="Voltar" style={iconButton}>
+            <AppIcon asset={Icons.arrowBack} color="#000" />
+          </TapButton>
+        ) : (
+          <span style={{ width: 48 }} />
+        )}
+        <h2 style={{ ...text("titleLarge", { color: "#000" }), margin: 0, flex: 1, textAlign: "center" }}>
+          {current.titulo}
+        </h2>
+        <TapButton onTap={onClose} aria-label="Fechar" style={iconButton}>
+          <AppIcon asset={Icons.closeRounded} color="#000" />
+        </TapButton>
+      </div>
+      <ul style={{ listStyle: "none", margin: 0, padding: 0 }}>{current.rows}</ul>
+    </div>
+  );
+}
+
+/** A choice row of a sheet's inner page: bold when marked. */
+export function SheetChoice({ label, marked, onTap }: { label: string; marked: boolean; onTap: () => void }) {
+  return (
+    <li>
+      <TapButton
+        onTap={onTap}
+        aria-current={marked ? "true" : undefined}
+        style={{ ...choice, ...text("bodyLarge", { color: "#000", fontWeight: marked ? 700 : 400 }) }}
+      >
+        {label}
+      </TapButton>
+    </li>
+  );
+}
+
+const header = { display: "flex", alignItems: "center", minHeight: 56, padding: "0 4px" } as const;
+const iconButton = {
+  width: 48,
+  height: 48,
+  display: "grid",
+  placeItems: "center",
+  border: "none",
+  background: "none",
+  cursor: "pointer",
+  padding: 0,
+} as const;
+const choice = {
+  display: "block",
+  width: "100%",
+  minHeight: 48,
+  padding: "4px 16px",
+  border: "none",
+  background: "none",
+  textAlign: "left",
+  cursor: "pointer",
+} as const;
