@@ -2,7 +2,7 @@ import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ApiClient } from "@/core/utils/api_client";
 import { locator } from "@/platform/kit";
-import { filmeJson } from "@/test/catalogue_json";
+import { filmeJson, serieJson } from "@/test/catalogue_json";
 import { startMswServer, TEST_API, testApiClient } from "@/test/msw_api";
 import { titleOpeners } from "./push_title_openers";
 
@@ -34,5 +34,16 @@ describe("the titles a notification opens", () => {
     const result = await titleOpeners().Filme.fetch(12);
     expect(requests).toEqual(["/api/movies/12?id=12"]);
     expect(result.isRight()).toBe(found);
+  });
+
+  it("Série fetches the series by id", async () => {
+    server.use(
+      http.get(`${TEST_API}/series/101`, () =>
+        HttpResponse.json(serieJson(101).content as Record<string, never>),
+      ),
+    );
+    const result = await titleOpeners()["Série"].fetch(101);
+    expect(requests).toEqual(["/api/series/101?id=101"]);
+    expect(result.isRight()).toBe(true);
   });
 });

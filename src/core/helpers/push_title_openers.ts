@@ -20,5 +20,16 @@ export function titleOpeners(): Record<string, TitleOpener> {
         return new GetFilmeUsecase(new FilmesRepositoryImpl(api())).execute(id);
       },
     },
+    Série: {
+      route: "/serie",
+      argument: "serie",
+      fetch: async (id) => {
+        const [{ SeriesRepositoryImpl }, { GetSerieUsecase }] = await Promise.all([
+          import("@/features/series/data/repositories/series_repository_impl"),
+          import("@/features/series/domain/usecases/get_serie_usecase"),
+        ]);
+        return new GetSerieUsecase(new SeriesRepositoryImpl(api())).execute(id);
+      },
+    },
   };
 }
