@@ -47,7 +47,9 @@ test.describe("push notifications", () => {
     const deliver = await pushChannel(page);
     await deliver({ title: "Novo filme", body: "Estreia", data: { type: "Filme", contentId: "12" } });
     await expect(topRoute(page)).toHaveAttribute("data-route", "/filme", WAIT);
-    await expect.poll(() => shownNotifications(page), WAIT).toContainEqual({ title: "Novo filme", body: "Estreia" });
+    await expect
+      .poll(() => shownNotifications(page), WAIT)
+      .toContainEqual({ title: "Novo filme", body: "Estreia" });
   });
 
   test("a series notification opens the series' page", async ({ page }) => {
@@ -68,23 +70,33 @@ test.describe("push notifications", () => {
     await expect(topRoute(page)).toHaveAttribute("data-route", "/");
   });
 
-  test("an id that is not a decimal integer fetches nothing, and is still shown", async ({ page, sample }) => {
+  test("an id that is not a decimal integer fetches nothing, and is still shown", async ({
+    page,
+    sample,
+  }) => {
     await enterAsGuest(page);
     const deliver = await pushChannel(page);
     const before = (await sample.log()).length;
     await deliver({ title: "Aviso", body: "Caminho", data: { type: "Filme", contentId: "12/../x" } });
-    await expect.poll(() => shownNotifications(page), WAIT).toContainEqual({ title: "Aviso", body: "Caminho" });
+    await expect
+      .poll(() => shownNotifications(page), WAIT)
+      .toContainEqual({ title: "Aviso", body: "Caminho" });
     const after = (await sample.log()).slice(before).map((r) => r.path);
     expect(after.filter((path) => path.includes("/movies"))).toEqual([]);
     await expect(topRoute(page)).toHaveAttribute("data-route", "/");
   });
 
-  test("a failed fetch leaves the screen as it was, and the notification is shown", async ({ page, sample }) => {
+  test("a failed fetch leaves the screen as it was, and the notification is shown", async ({
+    page,
+    sample,
+  }) => {
     await enterAsGuest(page);
     await sample.setSwitch({ path: "/api/movies/12", status: 500 });
     const deliver = await pushChannel(page);
     await deliver({ title: "Novo filme", body: "Erro", data: { type: "Filme", contentId: "12" } });
-    await expect.poll(() => shownNotifications(page), WAIT).toContainEqual({ title: "Novo filme", body: "Erro" });
+    await expect
+      .poll(() => shownNotifications(page), WAIT)
+      .toContainEqual({ title: "Novo filme", body: "Erro" });
     await expect(topRoute(page)).toHaveAttribute("data-route", "/");
   });
 });
