@@ -10,6 +10,7 @@ import {
   CrashReporterKey,
   installCrashHooks,
 } from "@/platform/crash_reporter";
+import { BrowserKeyboardViewport, KeyboardViewport } from "@/platform/keyboard_viewport";
 import { locator } from "@/platform/kit";
 import { logger } from "@/platform/logger";
 import { BrowserMediaVolume, MediaVolume } from "@/platform/media_volume";
@@ -29,6 +30,7 @@ if (container) {
   locator.put(WakeLock, new BrowserWakeLock(), { permanent: true });
   locator.put(MediaVolume, new BrowserMediaVolume(), { permanent: true });
   locator.put(PushDriver, new BrowserPushDriver(settings.pushServerKey), { permanent: true });
+  locator.put(KeyboardViewport, new BrowserKeyboardViewport(), { permanent: true });
   let rootErrors: CrashHooks | undefined;
   void runStartup({
     orientation: AppTheme.orientation,
