@@ -1,6 +1,7 @@
 import { startAppKestrane } from "@/app_kestrane";
 import { runStartup } from "@/app_startup";
 import { AppPages } from "@/config/routes/app_pages";
+import { settings } from "@/config/settings";
 import { AppTheme } from "@/config/themes/app_theme";
 import { AnalyticsKey, BrowserAnalytics } from "@/platform/analytics";
 import {
@@ -13,6 +14,7 @@ import { BrowserKeyboardViewport, KeyboardViewport } from "@/platform/keyboard_v
 import { locator } from "@/platform/kit";
 import { logger } from "@/platform/logger";
 import { BrowserMediaVolume, MediaVolume } from "@/platform/media_volume";
+import { BrowserPushDriver, PushDriver } from "@/platform/push";
 import { BrowserReachability, Reachability } from "@/platform/reachability";
 import { registerServiceWorker } from "@/platform/service_worker/register_service_worker";
 import { DEFAULT_BOX, StorageBoxes } from "@/platform/storage";
@@ -27,6 +29,7 @@ if (container) {
   locator.put(CrashReporterKey, crashReporter, { permanent: true });
   locator.put(WakeLock, new BrowserWakeLock(), { permanent: true });
   locator.put(MediaVolume, new BrowserMediaVolume(), { permanent: true });
+  locator.put(PushDriver, new BrowserPushDriver(settings.pushServerKey), { permanent: true });
   locator.put(KeyboardViewport, new BrowserKeyboardViewport(), { permanent: true });
   let rootErrors: CrashHooks | undefined;
   void runStartup({
