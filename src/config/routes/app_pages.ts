@@ -361,7 +361,7 @@ function build(): RouteDefinition[] {
         ),
       ],
     },
-    // Map: "podcast" (a `Podcast`), "episodio" (an `EpisodioPodcast`). The page registers its own controller.
+    // Map: "podcast" (a `Podcast`), "episodio" (an `EpisodioPodcast`). The page builds its own controller.
     { name: "/podcast/player", page: PlayerPodcastPage },
     // Map: "artigo" (an `Artigo`).
     {
