@@ -1,15 +1,23 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { ApiClient } from "@/core/utils/api_client";
 import { AppBinding } from "@/features/app/presentation/bindings/app_binding";
 import { AppController } from "@/features/app/presentation/controllers/app_controller";
 import { User } from "@/features/auth/domain/entities/user";
-import { AppNavigator, locator, MemorySessionHistory } from "@/platform/kit";
+import { AppNavigator, LazyBinding, locator, MemorySessionHistory } from "@/platform/kit";
 import { FakeReachability, Reachability } from "@/platform/reachability";
 import { StorageBoxes } from "@/platform/storage";
 import { AppPages } from "./app_pages";
 
 const bindingNames = (name: string) =>
-  AppPages.pages.find((route) => route.name === name)?.bindings?.map((b) => b.constructor.name) ?? [];
+  AppPages.pages
+    .find((route) => route.name === name)
+    ?.bindings?.map((b) => (b instanceof LazyBinding ? b.current : b)?.constructor.name) ?? [];
+
+// Every route's code, as the app has it once each route has been entered.
+beforeAll(async () => {
+  await Promise.all(AppPages.pages.map((route) => AppPages.load(route)));
+  expect(AppPages.pages.flatMap((route) => route.bindings ?? []).every((b) => b.loaded !== false)).toBe(true);
+});
 
 describe("AppPages", () => {
   it("lists the 35 routes in order", () => {

@@ -1,52 +1,56 @@
 import { AppBinding } from "@/features/app/presentation/bindings/app_binding";
 import { BuscarPage, HomePage, MinhaListaPage } from "@/features/app/presentation/pages/tab_pages";
-import { ArtigoBinding } from "@/features/artigos/presentation/bindings/artigo_binding";
-import { ArtigosBinding } from "@/features/artigos/presentation/bindings/artigos_binding";
-import { CadastroBinding } from "@/features/auth/presentation/bindings/cadastro_binding";
 import { LoginBinding } from "@/features/auth/presentation/bindings/login_binding";
-import { RecuperarSenhaBinding } from "@/features/auth/presentation/bindings/recuperar_senha_binding";
 import { SplashBinding } from "@/features/auth/presentation/bindings/splash_binding";
 import { SplashPage } from "@/features/auth/presentation/pages/splash_page";
-import { SearchBinding } from "@/features/buscar/presentation/bindings/search_binding";
-import { CategoriaBinding } from "@/features/categorias/presentation/bindings/categoria_binding";
-import { CategoriasBinding } from "@/features/categorias/presentation/bindings/categorias_binding";
-import { DownloadsBinding } from "@/features/downloads/presentation/bindings/downloads_binding";
-import { FilmeBinding } from "@/features/filmes/presentation/bindings/filme_binding";
-import { FilmesBinding } from "@/features/filmes/presentation/bindings/filmes_binding";
-import { HomeBinding } from "@/features/home/presentation/bindings/home_binding";
-import { MinhaListaBinding } from "@/features/minha_lista/presentation/bindings/minha_lista_binding";
-import { ConectarDispositivosBinding } from "@/features/perfil/presentation/bindings/conectar_dispositivos_binding";
-import { ConfiguracoesBinding } from "@/features/perfil/presentation/bindings/configuracoes_binding";
-import { ContatoBinding } from "@/features/perfil/presentation/bindings/contato_binding";
-import { EditarPerfilBinding } from "@/features/perfil/presentation/bindings/editar_perfil_binding";
-import { MinhaContaBinding } from "@/features/perfil/presentation/bindings/minha_conta_binding";
-import { TermosDeUsoPerfilBinding } from "@/features/perfil/presentation/bindings/termos_de_uso_perfil_binding";
-import { PlayerVideoBinding } from "@/features/player/presentation/bindings/player_video_binding";
-import { EditarPlaylistBinding } from "@/features/playlists/presentation/bindings/editar_playlist_binding";
-import { PlaylistBinding } from "@/features/playlists/presentation/bindings/playlist_binding";
-import { PlaylistsBinding } from "@/features/playlists/presentation/bindings/playlists_binding";
-import { PodcastBinding } from "@/features/podcasts/presentation/bindings/podcast_binding";
-import { PodcastsBinding } from "@/features/podcasts/presentation/bindings/podcasts_binding";
-import { SerieBinding } from "@/features/series/presentation/bindings/serie_binding";
-import { SeriesBinding } from "@/features/series/presentation/bindings/series_binding";
-import { SubcategoriaBinding } from "@/features/subcategorias/presentation/bindings/subcategoria_binding";
-import { SubcategoriasBinding } from "@/features/subcategorias/presentation/bindings/subcategorias_binding";
-import type { RouteDefinition } from "@/platform/kit";
-import { lazyPage } from "./lazy_page";
+import { lazyBinding, type RouteDefinition } from "@/platform/kit";
+import { type LazyPage, lazyPage } from "./lazy_page";
 import { PlaceholderPage } from "./placeholder_page";
 
-// One instance of each binding, shared by every route that runs it.
+// One instance of each binding, shared by every route that runs it. A binding loads with its
+// route, as its page does (`lazyBinding`); the splash's load with the app, and so does AppBinding,
+// which start-up runs before the first route.
 const appBinding = new AppBinding();
 const loginBinding = new LoginBinding();
-const homeBinding = new HomeBinding();
-const playlistBinding = new PlaylistBinding();
-const playlistsBinding = new PlaylistsBinding();
-const searchBinding = new SearchBinding();
-const minhaListaBinding = new MinhaListaBinding();
-const downloadsBinding = new DownloadsBinding();
-const categoriasBinding = new CategoriasBinding();
-const subcategoriasBinding = new SubcategoriasBinding();
-const termosDeUsoPerfilBinding = new TermosDeUsoPerfilBinding();
+const homeBinding = lazyBinding(() =>
+  import("@/features/home/presentation/bindings/home_binding").then((m) => new m.HomeBinding()),
+);
+const playlistBinding = lazyBinding(() =>
+  import("@/features/playlists/presentation/bindings/playlist_binding").then((m) => new m.PlaylistBinding()),
+);
+const playlistsBinding = lazyBinding(() =>
+  import("@/features/playlists/presentation/bindings/playlists_binding").then(
+    (m) => new m.PlaylistsBinding(),
+  ),
+);
+const searchBinding = lazyBinding(() =>
+  import("@/features/buscar/presentation/bindings/search_binding").then((m) => new m.SearchBinding()),
+);
+const minhaListaBinding = lazyBinding(() =>
+  import("@/features/minha_lista/presentation/bindings/minha_lista_binding").then(
+    (m) => new m.MinhaListaBinding(),
+  ),
+);
+const downloadsBinding = lazyBinding(() =>
+  import("@/features/downloads/presentation/bindings/downloads_binding").then(
+    (m) => new m.DownloadsBinding(),
+  ),
+);
+const categoriasBinding = lazyBinding(() =>
+  import("@/features/categorias/presentation/bindings/categorias_binding").then(
+    (m) => new m.CategoriasBinding(),
+  ),
+);
+const subcategoriasBinding = lazyBinding(() =>
+  import("@/features/subcategorias/presentation/bindings/subcategorias_binding").then(
+    (m) => new m.SubcategoriasBinding(),
+  ),
+);
+const termosDeUsoPerfilBinding = lazyBinding(() =>
+  import("@/features/perfil/presentation/bindings/termos_de_uso_perfil_binding").then(
+    (m) => new m.TermosDeUsoPerfilBinding(),
+  ),
+);
 
 // Pages load with their route (the splash, which the app opens with, loads with the app).
 const AppPage = lazyPage(() => import("@/features/app/presentation/pages/app_page").then((m) => m.AppPage));
@@ -69,6 +73,16 @@ const TermosPage = lazyPage(() =>
 );
 const PrivacidadePage = lazyPage(() =>
   import("@/features/perfil/presentation/pages/privacidade_page").then((m) => m.PrivacidadePage),
+);
+
+const MinhaContaPage = lazyPage(() =>
+  import("@/features/perfil/presentation/pages/minha_conta_page").then((m) => m.MinhaContaPage),
+);
+const EditarPerfilPage = lazyPage(() =>
+  import("@/features/perfil/presentation/pages/editar_perfil_page").then((m) => m.EditarPerfilPage),
+);
+const ConfiguracoesPage = lazyPage(() =>
+  import("@/features/perfil/presentation/pages/configuracoes_page").then((m) => m.ConfiguracoesPage),
 );
 
 const CategoriasPage = lazyPage(() =>
@@ -104,6 +118,10 @@ const FilmesPage = lazyPage(() =>
   import("@/features/filmes/presentation/pages/filmes_page").then((m) => m.FilmesPage),
 );
 
+const FilmePage = lazyPage(() =>
+  import("@/features/filmes/presentation/pages/filme_page").then((m) => m.FilmePage),
+);
+
 const PlayerVideoPage = lazyPage(() =>
   import("@/features/player/presentation/pages/player_video_page").then((m) => m.PlayerVideoPage),
 );
@@ -128,8 +146,29 @@ function build(): RouteDefinition[] {
     // Map: "email" (prefills the form), "redirect" (not read: a sign-in always opens "/").
     { name: "/login", page: LoginPage, bindings: [appBinding, loginBinding] },
     // Map: "email".
-    { name: "/recuperar-senha", page: RecuperarSenhaPage, bindings: [new RecuperarSenhaBinding()] },
-    { name: "/cadastro", page: CadastroPage, bindings: [new CadastroBinding(), loginBinding] },
+    {
+      name: "/recuperar-senha",
+      page: RecuperarSenhaPage,
+      bindings: [
+        lazyBinding(() =>
+          import("@/features/auth/presentation/bindings/recuperar_senha_binding").then(
+            (m) => new m.RecuperarSenhaBinding(),
+          ),
+        ),
+      ],
+    },
+    {
+      name: "/cadastro",
+      page: CadastroPage,
+      bindings: [
+        lazyBinding(() =>
+          import("@/features/auth/presentation/bindings/cadastro_binding").then(
+            (m) => new m.CadastroBinding(),
+          ),
+        ),
+        loginBinding,
+      ],
+    },
     { name: "/cadastro/termos", page: TermosCadastroPage, bindings: [termosDeUsoPerfilBinding] },
     // Map: "page", the first tab (0 to 3; the first tab when absent or out of range).
     {
@@ -152,42 +191,203 @@ function build(): RouteDefinition[] {
     { name: "/playlist", page: PlaceholderPage, bindings: [playlistBinding] },
     { name: "/playlists-salvas", page: PlaceholderPage, bindings: [playlistBinding] },
     { name: "/playlists-publicas", page: PlaceholderPage, bindings: [playlistsBinding] },
-    { name: "/playlist/editar", page: PlaceholderPage, bindings: [new EditarPlaylistBinding()] },
+    {
+      name: "/playlist/editar",
+      page: PlaceholderPage,
+      bindings: [
+        lazyBinding(() =>
+          import("@/features/playlists/presentation/bindings/editar_playlist_binding").then(
+            (m) => new m.EditarPlaylistBinding(),
+          ),
+        ),
+      ],
+    },
     { name: "/playlists", page: PlaceholderPage, bindings: [playlistsBinding] },
     { name: "/categorias", page: CategoriasPage, bindings: [categoriasBinding] },
     // Map: "categoria" (a `Categoria`).
-    { name: "/categoria", page: CategoriaPage, bindings: [new CategoriaBinding()] },
+    {
+      name: "/categoria",
+      page: CategoriaPage,
+      bindings: [
+        lazyBinding(() =>
+          import("@/features/categorias/presentation/bindings/categoria_binding").then(
+            (m) => new m.CategoriaBinding(),
+          ),
+        ),
+      ],
+    },
     { name: "/subcategorias", page: SubcategoriasPage, bindings: [subcategoriasBinding] },
     // Map: "subcategoria" (a `Subcategoria`).
-    { name: "/subcategoria", page: SubcategoriaPage, bindings: [new SubcategoriaBinding()] },
-    { name: "/minha-conta", page: PlaceholderPage, bindings: [loginBinding, new MinhaContaBinding()] },
+    {
+      name: "/subcategoria",
+      page: SubcategoriaPage,
+      bindings: [
+        lazyBinding(() =>
+          import("@/features/subcategorias/presentation/bindings/subcategoria_binding").then(
+            (m) => new m.SubcategoriaBinding(),
+          ),
+        ),
+      ],
+    },
+    {
+      name: "/minha-conta",
+      page: MinhaContaPage,
+      bindings: [
+        loginBinding,
+        lazyBinding(() =>
+          import("@/features/perfil/presentation/bindings/minha_conta_binding").then(
+            (m) => new m.MinhaContaBinding(),
+          ),
+        ),
+      ],
+    },
     {
       name: "/perfil/editar-perfil",
-      page: PlaceholderPage,
-      bindings: [new EditarPerfilBinding(), appBinding],
+      page: EditarPerfilPage,
+      bindings: [
+        lazyBinding(() =>
+          import("@/features/perfil/presentation/bindings/editar_perfil_binding").then(
+            (m) => new m.EditarPerfilBinding(),
+          ),
+        ),
+        appBinding,
+      ],
     },
-    { name: "/perfil/configuracoes", page: PlaceholderPage, bindings: [new ConfiguracoesBinding()] },
+    {
+      name: "/perfil/configuracoes",
+      page: ConfiguracoesPage,
+      bindings: [
+        lazyBinding(() =>
+          import("@/features/perfil/presentation/bindings/configuracoes_binding").then(
+            (m) => new m.ConfiguracoesBinding(),
+          ),
+        ),
+      ],
+    },
     { name: "/perfil/privacidade", page: PrivacidadePage },
     { name: "/perfil/termos", page: TermosPage, bindings: [termosDeUsoPerfilBinding] },
-    { name: "/dispositivos", page: PlaceholderPage, bindings: [new ConectarDispositivosBinding()] },
-    { name: "/perfil/contato", page: PlaceholderPage, bindings: [new ContatoBinding()] },
-    { name: "/filmes", page: FilmesPage, bindings: [new FilmesBinding()] },
+    {
+      name: "/dispositivos",
+      page: PlaceholderPage,
+      bindings: [
+        lazyBinding(() =>
+          import("@/features/perfil/presentation/bindings/conectar_dispositivos_binding").then(
+            (m) => new m.ConectarDispositivosBinding(),
+          ),
+        ),
+      ],
+    },
+    {
+      name: "/perfil/contato",
+      page: PlaceholderPage,
+      bindings: [
+        lazyBinding(() =>
+          import("@/features/perfil/presentation/bindings/contato_binding").then(
+            (m) => new m.ContatoBinding(),
+          ),
+        ),
+      ],
+    },
+    {
+      name: "/filmes",
+      page: FilmesPage,
+      bindings: [
+        lazyBinding(() =>
+          import("@/features/filmes/presentation/bindings/filmes_binding").then((m) => new m.FilmesBinding()),
+        ),
+      ],
+    },
     // Map: "filme" (a `Filme`). A film page may open another film page above itself.
-    { name: "/filme", page: PlaceholderPage, bindings: [new FilmeBinding()], allowDuplicate: true },
+    {
+      name: "/filme",
+      page: FilmePage,
+      bindings: [
+        lazyBinding(() =>
+          import("@/features/filmes/presentation/bindings/filme_binding").then((m) => new m.FilmeBinding()),
+        ),
+      ],
+      allowDuplicate: true,
+    },
     { name: "/buscar", page: BuscarPage, bindings: [searchBinding] },
     // Map: "serie" (a `Serie`).
-    { name: "/serie", page: SeriePage, bindings: [new SerieBinding()] },
-    { name: "/series", page: SeriesPage, bindings: [new SeriesBinding()] },
+    {
+      name: "/serie",
+      page: SeriePage,
+      bindings: [
+        lazyBinding(() =>
+          import("@/features/series/presentation/bindings/serie_binding").then((m) => new m.SerieBinding()),
+        ),
+      ],
+    },
+    {
+      name: "/series",
+      page: SeriesPage,
+      bindings: [
+        lazyBinding(() =>
+          import("@/features/series/presentation/bindings/series_binding").then((m) => new m.SeriesBinding()),
+        ),
+      ],
+    },
     // Map: "podcast" (a `Podcast`).
-    { name: "/podcast", page: PodcastPage, bindings: [new PodcastBinding()] },
-    { name: "/podcasts", page: PodcastsPage, bindings: [new PodcastsBinding()] },
+    {
+      name: "/podcast",
+      page: PodcastPage,
+      bindings: [
+        lazyBinding(() =>
+          import("@/features/podcasts/presentation/bindings/podcast_binding").then(
+            (m) => new m.PodcastBinding(),
+          ),
+        ),
+      ],
+    },
+    {
+      name: "/podcasts",
+      page: PodcastsPage,
+      bindings: [
+        lazyBinding(() =>
+          import("@/features/podcasts/presentation/bindings/podcasts_binding").then(
+            (m) => new m.PodcastsBinding(),
+          ),
+        ),
+      ],
+    },
     // Map: "podcast" (a `Podcast`), "episodio" (an `EpisodioPodcast`). The page registers its own controller.
     { name: "/podcast/player", page: PlayerPodcastPage },
     // Map: "artigo" (an `Artigo`).
-    { name: "/artigo", page: ArtigoPage, bindings: [new ArtigoBinding()] },
-    { name: "/artigos", page: ArtigosPage, bindings: [new ArtigosBinding()] },
+    {
+      name: "/artigo",
+      page: ArtigoPage,
+      bindings: [
+        lazyBinding(() =>
+          import("@/features/artigos/presentation/bindings/artigo_binding").then(
+            (m) => new m.ArtigoBinding(),
+          ),
+        ),
+      ],
+    },
+    {
+      name: "/artigos",
+      page: ArtigosPage,
+      bindings: [
+        lazyBinding(() =>
+          import("@/features/artigos/presentation/bindings/artigos_binding").then(
+            (m) => new m.ArtigosBinding(),
+          ),
+        ),
+      ],
+    },
     // A `VideoContent`, or a map: "serie" (a list of `VideoContent`), "ep" (index into it), "content".
-    { name: "/player-video", page: PlayerVideoPage, bindings: [new PlayerVideoBinding()] },
+    {
+      name: "/player-video",
+      page: PlayerVideoPage,
+      bindings: [
+        lazyBinding(() =>
+          import("@/features/player/presentation/bindings/player_video_binding").then(
+            (m) => new m.PlayerVideoBinding(),
+          ),
+        ),
+      ],
+    },
     { name: "/whishlist", page: MinhaListaPage, bindings: [minhaListaBinding] },
   ];
 }
@@ -200,7 +400,16 @@ export const AppPages = {
   },
   /** The splash always goes on to the shell or to sign-in: their code loads while it shows. */
   preloadAfterSplash(): void {
-    AppPage.preload();
-    LoginPage.preload();
+    for (const route of AppPages.pages) {
+      if (route.name === "/" || route.name === "/login") void AppPages.load(route);
+    }
+  },
+  /** Loads a route's code, its page and its bindings; a failure is met again when it is entered. */
+  load(route: RouteDefinition): Promise<void> {
+    (route.page as Partial<LazyPage>).preload?.();
+    return Promise.all((route.bindings ?? []).map((binding) => binding.load?.())).then(
+      () => undefined,
+      () => undefined,
+    );
   },
 };

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse, isAxiosError, type Method } from "axios";
+import type { AxiosInstance, AxiosResponse, AxiosStatic, Method } from "axios";
 import { settings } from "@/config/settings";
 import { forgetSecret, registerSecret } from "@/platform/logger/scrub";
 import { AuthInterceptors } from "./auth_interceptors";
@@ -15,6 +15,11 @@ export interface RequestOptions {
   headers?: Record<string, string>;
 }
 
+interface Axios {
+  http: AxiosInstance;
+  isAxiosError: AxiosStatic["isAxiosError"];
+}
+
 export interface ApiResponse<T = unknown> {
   status: number;
   data: T;
@@ -22,7 +27,7 @@ export interface ApiResponse<T = unknown> {
 }
 
 /** The axios error as our error value: the message is the underlying cause's text. */
-function toHttpError(error: unknown): HttpError {
+function toHttpError(error: unknown, isAxiosError: AxiosStatic["isAxiosError"]): HttpError {
   if (error instanceof HttpError) return error;
   if (!isAxiosError(error)) throw error;
   if (error.response) {
@@ -56,22 +61,39 @@ export class ApiClient {
   readonly interceptors: HttpInterceptor[] = [new HttpLoggerInterceptor()];
   authInterceptor: AuthInterceptors | null = null;
   accessToken: string | null = null;
-  private readonly http: AxiosInstance;
+  private axios: Promise<Axios> | undefined;
 
   constructor(baseUrl: string = settings.apiBaseUrl) {
     this.baseUrl = baseUrl;
-    this.http = axios.create({ timeout: 0 });
-    this.http.interceptors.request.use(async (request) => {
-      let current = request;
-      for (const interceptor of [...this.interceptors]) {
-        if (interceptor.onRequest) current = await interceptor.onRequest(current);
-      }
-      return current;
-    });
-    this.http.interceptors.response.use((response) => {
-      for (const interceptor of [...this.interceptors]) interceptor.onResponse?.(response);
-      return response;
-    });
+  }
+
+  /**
+   * axios loads with the first request, so the app's first script carries no HTTP library. Code
+   * that cannot load (offline before it was ever cached) fails the request as a network error would.
+   */
+  private loadAxios(): Promise<Axios> {
+    this.axios ??= import("axios").then(
+      ({ default: axios }) => {
+        const http = axios.create({ timeout: 0 });
+        http.interceptors.request.use(async (request) => {
+          let current = request;
+          for (const interceptor of [...this.interceptors]) {
+            if (interceptor.onRequest) current = await interceptor.onRequest(current);
+          }
+          return current;
+        });
+        http.interceptors.response.use((response) => {
+          for (const interceptor of [...this.interceptors]) interceptor.onResponse?.(response);
+          return response;
+        });
+        return { http, isAxiosError: axios.isAxiosError };
+      },
+      (error: unknown) => {
+        this.axios = undefined;
+        throw new HttpError(error instanceof Error ? error.message : String(error), { cause: error });
+      },
+    );
+    return this.axios;
   }
 
   /** Installs the token: the newest one replaces any earlier interceptor. */
@@ -124,9 +146,11 @@ export class ApiClient {
     body: unknown,
     options: RequestOptions = {},
   ): Promise<ApiResponse<T>> {
-    let sent: HttpRequest | undefined;
+    const axios = await this.loadAxios().catch((error: HttpError) => {
+      throw this.failed(error, undefined);
+    });
     try {
-      const response = await this.http.request<T>({
+      const response = await axios.http.request<T>({
         method,
         url: buildUrl(this.baseUrl, path, options.query),
         data: body,
@@ -135,10 +159,14 @@ export class ApiClient {
       });
       return { status: response.status, data: response.data, headers: headersOf(response) };
     } catch (error) {
-      if (isAxiosError(error)) sent = error.config;
-      const failure = toHttpError(error);
-      for (const interceptor of [...this.interceptors]) interceptor.onError?.(failure, sent);
-      throw failure;
+      const sent = axios.isAxiosError(error) ? error.config : undefined;
+      throw this.failed(toHttpError(error, axios.isAxiosError), sent);
     }
+  }
+
+  /** Tells the interceptors of a failed request; gives back the failure to throw. */
+  private failed(failure: HttpError, sent: HttpRequest | undefined): HttpError {
+    for (const interceptor of [...this.interceptors]) interceptor.onError?.(failure, sent);
+    return failure;
   }
 }

@@ -13,4 +13,8 @@ export class Controller {
 /** Registers in the locator what a route's page needs; run in order when the route is entered. */
 export interface Binding {
   dependencies(): void;
+  /** False while the binding's code has still to load (see `lazyBinding`); absent means ready. */
+  readonly loaded?: boolean;
+  /** Loads the binding's code; `dependencies` may run once this resolves. */
+  load?(): Promise<void>;
 }

@@ -1,4 +1,5 @@
 export { type Binding, Controller } from "./controller";
+export { LazyBinding, lazyBinding } from "./lazy_binding";
 export { locator, type PutOptions, type ServiceKey, ServiceLocator } from "./locator";
 export {
   AppNavigator,

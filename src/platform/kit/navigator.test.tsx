@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { type Binding, Controller } from "./controller";
+import { type LazyBinding, lazyBinding } from "./lazy_binding";
 import { ServiceLocator } from "./locator";
 import { AppNavigator, type Navigation, type RouteDefinition } from "./navigator";
 import { PageLifecycleObserver } from "./page_lifecycle";
@@ -236,5 +237,107 @@ describe("AppNavigator and a page's own controller", () => {
     locator.find(PlayerController);
     navigator.back();
     expect(log).toEqual(["player:init"]);
+  });
+});
+
+describe("AppNavigator with bindings that load with their route", () => {
+  let locator: ServiceLocator;
+  let navigator: AppNavigator;
+  let loads: Array<{ name: string; resolve: () => void; reject: (error: Error) => void }>;
+  let lista: LazyBinding;
+
+  /** A binding whose code arrives when the test says so; `run` is what it registers. */
+  function slowBinding(name: string, run: () => void): LazyBinding {
+    return lazyBinding(
+      () =>
+        new Promise<Binding>((resolve, reject) => {
+          loads.push({ name, resolve: () => resolve({ dependencies: run }), reject });
+        }),
+    );
+  }
+  // The code of the latest load of that name arrives.
+  const arrive = (name: string) => loads.findLast((load) => load.name === name)?.resolve();
+
+  beforeEach(() => {
+    log.length = 0;
+    loads = [];
+    locator = new ServiceLocator();
+    navigator = new AppNavigator(locator, new PageLifecycleObserver());
+    const shared = slowBinding("shared", () => {
+      log.push("shared binding");
+      locator.put(SharedController, new SharedController("shared"));
+    });
+    lista = slowBinding("lista", () => locator.put(ListController, new ListController("lista")));
+    navigator.configure(
+      [
+        { name: "/", page },
+        {
+          name: "/lista",
+          page,
+          bindings: [{ dependencies: () => log.push("eager binding") }, shared, lista],
+        },
+        { name: "/detalhe", page, bindings: [shared] },
+        { name: "/eager", page, bindings: [{ dependencies: () => log.push("eager route") }] },
+      ],
+      { history: new MemorySessionHistory() },
+    );
+  });
+
+  it("puts the route on the stack at once and runs its bindings in order once their code is there", async () => {
+    void navigator.push("/lista");
+    const entry = navigator.current!;
+    expect(entry.name).toBe("/lista");
+    expect(navigator.isBound(entry)).toBe(false);
+    arrive("lista");
+    await lista.load();
+    expect(log).toEqual([]);
+    arrive("shared");
+    await navigator.settled();
+    expect(log).toEqual(["eager binding", "shared binding", "shared:init", "lista:init"]);
+    expect(locator.isRegistered(ListController)).toBe(true);
+    expect(navigator.isBound(entry)).toBe(true);
+    // Loaded once: the next visit binds at once.
+    navigator.back();
+    void navigator.push("/lista");
+    expect(navigator.isBound(navigator.current!)).toBe(true);
+    expect(locator.isRegistered(ListController)).toBe(true);
+  });
+
+  it("binds routes in the order they were entered, so the first visit owns what both register", async () => {
+    void navigator.push("/lista");
+    void navigator.push("/eager");
+    // The later route waits for the earlier one, although its own code is there.
+    expect(log).toEqual([]);
+    arrive("shared");
+    arrive("lista");
+    await navigator.settled();
+    expect(log).toEqual(["eager binding", "shared binding", "shared:init", "lista:init", "eager route"]);
+    navigator.back();
+    expect(locator.isRegistered(SharedController)).toBe(true);
+    navigator.back();
+    expect(locator.isRegistered(SharedController)).toBe(false);
+  });
+
+  it("registers nothing for a visit that left before its code arrived", async () => {
+    void navigator.push("/detalhe");
+    navigator.back();
+    arrive("shared");
+    await navigator.settled();
+    expect(log).toEqual([]);
+    expect(locator.isRegistered(SharedController)).toBe(false);
+  });
+
+  it("draws a page whose bindings cannot load, and loads them again at the next visit", async () => {
+    void navigator.push("/detalhe");
+    loads[0].reject(new TypeError("Failed to fetch dynamically imported module"));
+    await navigator.settled();
+    expect(navigator.isBound(navigator.current!)).toBe(true);
+    expect(locator.isRegistered(SharedController)).toBe(false);
+    navigator.back();
+    void navigator.push("/detalhe");
+    expect(loads).toHaveLength(2);
+    arrive("shared");
+    await navigator.settled();
+    expect(locator.isRegistered(SharedController)).toBe(true);
   });
 });

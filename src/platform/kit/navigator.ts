@@ -1,4 +1,4 @@
-import { action, computed, makeObservable, observableRef } from "mobx";
+import { action, computed, makeObservable, type ObservableSet, observable, observableRef } from "mobx";
 import type { ComponentType } from "react";
 import type { Binding } from "./controller";
 import { locator, type ServiceLocator } from "./locator";
@@ -62,16 +62,21 @@ export class AppNavigator {
   private hiddenTop: string | undefined;
   // Tells this configuration's entries from those an earlier one (or page load) left behind.
   private session = "";
+  // Visits whose bindings wait for their code; their pages are drawn once the bindings have run.
+  private readonly waiting: ObservableSet<string> = observable.set();
+  // Waiting bindings run in the order their routes were entered, as they would have at once.
+  private bindingTurn: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly services: ServiceLocator = locator,
     private readonly lifecycle: PageLifecycleObserver = pageLifecycle,
   ) {
-    makeObservable<AppNavigator, "setStack">(this, {
+    makeObservable<AppNavigator, "setStack" | "setWaiting">(this, {
       stack: observableRef,
       current: computed,
       canGoBack: computed,
       setStack: action,
+      setWaiting: action,
     });
   }
 
@@ -173,21 +178,74 @@ export class AppNavigator {
     const route = this.route(name);
     visits += 1;
     const entry: RouteEntry = { key: `${name}#${visits}`, name, arguments: args };
+    const bindings = route.bindings ?? [];
+    if (this.waiting.size === 0 && bindings.every((binding) => binding.loaded !== false)) {
+      this.bind(entry.key, bindings);
+    } else {
+      this.bindWhenLoaded(entry.key, bindings);
+    }
+    return entry;
+  }
+
+  private bind(key: string, bindings: readonly Binding[]): void {
     try {
-      this.services.runOwned(entry.key, () => {
-        for (const binding of route.bindings ?? []) binding.dependencies();
+      this.services.runOwned(key, () => {
+        for (const binding of bindings) binding.dependencies();
       });
     } catch (error) {
       // A failed binding leaves nothing of the visit behind.
-      this.services.releaseOwner(entry.key);
+      this.services.releaseOwner(key);
       throw error;
     }
-    return entry;
+  }
+
+  /**
+   * Runs a visit's bindings once their code has loaded and every visit entered before it has been
+   * bound, unless the visit has left the stack by then. Code that cannot load (offline) leaves the
+   * page to show its own error and the way back.
+   */
+  private bindWhenLoaded(key: string, bindings: readonly Binding[]): void {
+    this.setWaiting(key, true);
+    const loaded = Promise.all(
+      bindings.map((binding) => (binding.loaded === false ? binding.load?.() : undefined)),
+    );
+    loaded.catch(() => undefined);
+    this.bindingTurn = this.bindingTurn.then(async () => {
+      const ready = await loaded.then(
+        () => true,
+        () => false,
+      );
+      try {
+        if (ready && this.stack.some((entry) => entry.key === key)) this.bind(key, bindings);
+      } catch (error) {
+        // As a binding that throws at once would: an error of the app, for the crash hooks.
+        queueMicrotask(() => {
+          throw error;
+        });
+      } finally {
+        this.setWaiting(key, false);
+      }
+    });
+  }
+
+  /** Resolves once every binding waiting for its code has run (or been dropped with its visit). */
+  settled(): Promise<void> {
+    return this.bindingTurn;
   }
 
   /** The page component of a route on the stack. */
   pageOf(entry: RouteEntry): ComponentType | undefined {
     return this.routes.get(entry.name)?.page;
+  }
+
+  /** Whether the visit's bindings have run, so that its page can be drawn. */
+  isBound(entry: RouteEntry): boolean {
+    return !this.waiting.has(entry.key);
+  }
+
+  private setWaiting(key: string, waiting: boolean): void {
+    if (waiting) this.waiting.add(key);
+    else this.waiting.delete(key);
   }
 
   private setStack(stack: readonly RouteEntry[]): void {

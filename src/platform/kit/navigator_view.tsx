@@ -27,7 +27,9 @@ export const NavigatorView = observer(function NavigatorView({
             hidden={!isTop}
             style={{ display: isTop ? "contents" : "none" }}
           >
-            <RouteEntryContext.Provider value={entry}>{Page ? <Page /> : null}</RouteEntryContext.Provider>
+            <RouteEntryContext.Provider value={entry}>
+              {Page && navigator.isBound(entry) ? <Page /> : null}
+            </RouteEntryContext.Provider>
           </div>
         );
       })}

@@ -1,7 +1,7 @@
 import { render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { HttpResponse, http } from "msw";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ApiClient } from "@/core/utils/api_client";
 import type { AppController } from "@/features/app/presentation/controllers/app_controller";
 import { AvaliacaoController } from "@/features/avaliacao/presentation/controllers/avaliacao_controller";
@@ -27,7 +27,10 @@ beforeEach(async () => {
   locator.put(AvaliacaoController, new AvaliacaoController());
 });
 
-afterEach(() => locator.reset());
+afterEach(() => {
+  vi.restoreAllMocks();
+  locator.reset();
+});
 
 describe("ArtigoPage", () => {
   it("shows the title, the first category and the text", () => {
@@ -65,9 +68,12 @@ describe("ArtigoPage", () => {
     const user = userEvent.setup();
     const gostei = screen.getByRole("button", { name: "Gostei" });
     const naoGostei = screen.getByRole("button", { name: "Não gostei" });
+    const sends = vi.spyOn(AvaliacaoController.prototype, "avaliar");
     await user.click(gostei);
     expect(gostei).toHaveAttribute("aria-pressed", "true");
     expect(shown.gostei).toBe(true);
+    // A tap while the article's rating is on its way waits: the next one comes after the answer.
+    await sends.mock.results[0].value;
     await user.click(naoGostei);
     expect(naoGostei).toHaveAttribute("aria-pressed", "true");
     expect(gostei).toHaveAttribute("aria-pressed", "false");
