@@ -64,7 +64,7 @@ async function playing(page: Page) {
   await expect.poll(() => currentSeconds(page), { timeout: 20_000 }).toBeGreaterThan(0);
 }
 
-test.describe("the film player", () => {
+test.describe("the player", () => {
   test("plays letterboxed where the lock is refused; the controls fade out after 5 s and a tap brings them back", async ({
     page,
   }) => {
