@@ -47,18 +47,32 @@ async function chooseSeason(page: Page, serie: Locator, titulo: string) {
   await expect(selector(serie)).toHaveText(titulo);
 }
 
-/** A field of the player placeholder's summary: `video` for the video played first, else the list's. */
-function field(page: Page, name: string, of: "Vídeo" | "Lista" = "Vídeo") {
-  return player(page)
-    .getByRole("definition")
-    .and(player(page).getByLabel(of).locator(`[data-field="${name}"]`));
-}
+// What the player page plays and was opened with, as its root's data attributes.
+const videoData: Record<string, string> = {
+  kind: "data-kind",
+  contentId: "data-content-id",
+  content: "data-video-content",
+  startAt: "data-start-at",
+  isFullContent: "data-full-content",
+};
+const listData: Record<string, string> = {
+  items: "data-items",
+  ep: "data-ep",
+  content: "data-content",
+  preview: "data-preview",
+};
+
+const playerShown = (page: Page) => player(page).getByTestId("player-video-page");
 
 async function expectPlayer(page: Page, video: Record<string, string>, list?: Record<string, string>) {
-  await expect(player(page).getByRole("heading", { name: "Player" })).toBeVisible();
-  for (const [name, value] of Object.entries(video)) await expect(field(page, name)).toHaveText(value);
+  const shown = playerShown(page);
+  await expect(shown).toBeVisible();
+  for (const [name, value] of Object.entries(video)) {
+    if (name === "title") await expect(shown.getByRole("heading", { level: 1 })).toHaveText(value);
+    else await expect(shown).toHaveAttribute(videoData[name], value);
+  }
   for (const [name, value] of Object.entries(list ?? {}))
-    await expect(field(page, name, "Lista")).toHaveText(value);
+    await expect(shown).toHaveAttribute(listData[name], value);
 }
 
 async function requests(sample: SampleService, path: string) {
@@ -157,7 +171,7 @@ test.describe("a series' page, signed in", () => {
         { kind: "episodio", startAt: "none" },
         { ep: "0", content: `serie:${id}`, preview },
       );
-      await expect(field(page, "contentId")).toHaveText(new RegExp(`^serie_${id}_`));
+      await expect(playerShown(page)).toHaveAttribute("data-content-id", new RegExp(`^serie_${id}_`));
     });
   }
 
