@@ -126,6 +126,16 @@ const PlayerVideoPage = lazyPage(() =>
   import("@/features/player/presentation/pages/player_video_page").then((m) => m.PlayerVideoPage),
 );
 
+const PlaylistsPage = lazyPage(() =>
+  import("@/features/playlists/presentation/pages/playlists_page").then((m) => m.PlaylistsPage),
+);
+const PlaylistsSalvasPage = lazyPage(() =>
+  import("@/features/playlists/presentation/pages/playlists_page").then((m) => m.PlaylistsSalvasRoutePage),
+);
+const PlaylistsPublicasPage = lazyPage(() =>
+  import("@/features/playlists/presentation/pages/playlists_page").then((m) => m.PlaylistsPublicasRoutePage),
+);
+
 const ArtigoPage = lazyPage(() =>
   import("@/features/artigos/presentation/pages/artigo_page").then((m) => m.ArtigoPage),
 );
@@ -189,8 +199,8 @@ function build(): RouteDefinition[] {
     { name: "/home", page: HomePage, bindings: [homeBinding] },
     // The `Playlist` itself (not a map).
     { name: "/playlist", page: PlaceholderPage, bindings: [playlistBinding] },
-    { name: "/playlists-salvas", page: PlaceholderPage, bindings: [playlistBinding] },
-    { name: "/playlists-publicas", page: PlaceholderPage, bindings: [playlistsBinding] },
+    { name: "/playlists-salvas", page: PlaylistsSalvasPage, bindings: [playlistBinding] },
+    { name: "/playlists-publicas", page: PlaylistsPublicasPage, bindings: [playlistsBinding] },
     {
       name: "/playlist/editar",
       page: PlaceholderPage,
@@ -202,7 +212,7 @@ function build(): RouteDefinition[] {
         ),
       ],
     },
-    { name: "/playlists", page: PlaceholderPage, bindings: [playlistsBinding] },
+    { name: "/playlists", page: PlaylistsPage, bindings: [playlistsBinding] },
     { name: "/categorias", page: CategoriasPage, bindings: [categoriasBinding] },
     // Map: "categoria" (a `Categoria`).
     {
@@ -351,7 +361,7 @@ function build(): RouteDefinition[] {
         ),
       ],
     },
-    // Map: "podcast" (a `Podcast`), "episodio" (an `EpisodioPodcast`). The page registers its own controller.
+    // Map: "podcast" (a `Podcast`), "episodio" (an `EpisodioPodcast`). The page builds its own controller.
     { name: "/podcast/player", page: PlayerPodcastPage },
     // Map: "artigo" (an `Artigo`).
     {

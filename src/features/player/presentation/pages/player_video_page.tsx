@@ -35,29 +35,6 @@ function nativePlayerOf(controller: PlayerVideoController): NativePlayer {
   return native;
 }
 
-const described = (content: { type: string; id: number } | null) =>
-  content === null ? "none" : `${content.type}:${content.id}`;
-
-/** What the page plays and was opened with, as data attributes of its root (read by browser tests). */
-function dataOf(controller: PlayerVideoController, argument: unknown): Record<string, string> {
-  const video = controller.video;
-  const data: Record<string, string> = {
-    "data-kind": video.type,
-    "data-content-id": video.contentId,
-    "data-start-at": video.startAt === null ? "none" : String(video.startAt.inMilliseconds),
-    "data-full-content": String(video.isFullContent),
-    "data-video-content": described(video.content),
-  };
-  if (controller.currentContent >= 0) {
-    const map = argument as Record<string, unknown>;
-    data["data-items"] = String(controller.serie.length);
-    data["data-ep"] = String(controller.currentContent);
-    data["data-content"] = described(controller.content);
-    data["data-preview"] = String(map.preview === true);
-  }
-  return data;
-}
-
 /** The full-screen video player of "/player-video". */
 export const PlayerVideoPage = observer(function PlayerVideoPage() {
   const controller = useController(PlayerVideoController);
@@ -95,7 +72,7 @@ export const PlayerVideoPage = observer(function PlayerVideoPage() {
   const waitingForLandscape = portrait && (lock === "pending" || lock === "locked");
 
   return (
-    <main data-testid="player-video-page" {...dataOf(controller, controller.routeArgument)} style={pageStyle}>
+    <main data-testid="player-video-page" style={pageStyle}>
       {waitingForLandscape ? null : (
         <>
           <div style={videoBox}>
