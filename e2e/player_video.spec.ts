@@ -1,8 +1,9 @@
 import type { Page } from "@playwright/test";
 import { topRoute } from "./account_helpers";
 import { openFromMenu } from "./catalogue_helpers";
+import { openFilmes } from "./filmes_helpers";
 import { expect, test } from "./fixtures";
-import { enterAsGuest } from "./home_helpers";
+import { enterAsGuest, signInAs } from "./home_helpers";
 
 // The player with the sample media: films play "/media/filme.mp4" (progressive) or the DASH
 // stream with two audio languages; subtitles are the sample pt-BR and en files.
@@ -166,6 +167,47 @@ test.describe("the player", () => {
     await page.getByRole("button", { name: "Erro ao reproduzir: sair" }).click();
     await expect(page.getByTestId("player-video-page")).toHaveCount(0);
     await expect(topRoute(page)).toHaveAttribute("data-route", "/");
+  });
+});
+
+test.describe("a film from its page", () => {
+  test("plays, and back on its page in portrait the progress and the home's Continue assistindo show it", async ({
+    page,
+  }) => {
+    await signInAs(page);
+    const { route } = await openFilmes(page);
+    await route.getByRole("button", { name: "Maré Alta", exact: true }).click();
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/filme");
+    await expect(topRoute(page).getByTestId("filme-progresso")).toHaveCount(0);
+    await topRoute(page).getByRole("button", { name: "Assistir", exact: true }).click();
+    await expect(playerTitle(page)).toHaveText("Maré Alta", { timeout: 15_000 });
+    await playing(page);
+    await expect.poll(() => currentSeconds(page), { timeout: 20_000 }).toBeGreaterThanOrEqual(3);
+    await showControls(page);
+    await page.getByRole("button", { name: "Sair" }).click();
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/filme");
+    await expect(topRoute(page).getByTestId("filme-progresso").getByRole("progressbar")).toBeVisible();
+    await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/filmes");
+    await page.goBack();
+    const row = page.getByRole("list", { name: "Continue assistindo" });
+    await expect(row.getByRole("button").first()).toHaveAccessibleName(/Maré Alta/);
+  });
+
+  test("casts to the fake device: its name, the red button", async ({ page }) => {
+    await page.addInitScript(() => {
+      (window as unknown as Record<string, string>).__vidreloFakeCastDevice = "TV da sala";
+    });
+    await playTrailer(page);
+    await page.setViewportSize({ width: 915, height: 412 });
+    await playing(page);
+    await showControls(page);
+    const cast = page.getByRole("button", { name: "Transmitir" });
+    await cast.click();
+    await expect(page.getByTestId("casting-screen")).toHaveText("Reproduzindo em TV da sala", {
+      timeout: 15_000,
+    });
+    await expect(cast.locator('[data-icon="assets/icons/player/cast-connected.svg"]')).toBeVisible();
   });
 });
 
