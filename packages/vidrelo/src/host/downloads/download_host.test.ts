@@ -186,7 +186,8 @@ describe("DownloadHost, progressive files", () => {
     // The page goes away mid-download: the stored record still says "downloading".
     first.host.uninstall();
     const storage = first.storage;
-    storage.records.set("filme_1", { ...(storage.records.get("filme_1") as never), state: "downloading" });
+    const running = storage.records.get("filme_1");
+    if (running) storage.records.set("filme_1", { ...running, state: "downloading" });
     storage.chunks.delete("filme_2");
 
     const second = world(storage);
