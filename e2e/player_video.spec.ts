@@ -48,6 +48,20 @@ async function seekNearTheEnd(page: Page) {
   await page.mouse.up();
 }
 
+/** The subtitle cue on screen (its text layer). */
+const cue = (page: Page) => page.getByTestId("subtitle_text_content").last();
+
+/** Drags the seek bar to `seconds` of a video of 30 s. */
+async function seekTo(page: Page, seconds: number) {
+  const bar = page.getByTestId("player-video-page").getByRole("slider").first();
+  const box = (await bar.boundingBox())!;
+  const x = box.x + 7 + ((box.width - 14) * seconds) / 30;
+  await page.mouse.move(x, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(x + 1, box.y + box.height / 2);
+  await page.mouse.up();
+}
+
 /** Brings the controls back when they have hidden, by a tap on the picture. */
 async function showControls(page: Page) {
   if ((await controls(page).getAttribute("data-shown")) !== "true") {
@@ -118,13 +132,24 @@ test.describe("the player", () => {
     await playTrailer(page);
     await page.setViewportSize({ width: 915, height: 412 });
     await playing(page);
+    // Portuguese is chosen when the video is ready.
+    await expect(cue(page)).toHaveText("Olá! Esta é a legenda em português.", { timeout: 15_000 });
     await showControls(page);
     await page.getByRole("button", { name: "Áudio e legenda" }).click();
-    // Portuguese is chosen when the video is ready.
     await expect(page.getByRole("button", { name: /^Legenda •/ })).toHaveText("Legenda • Português");
     await page.getByRole("button", { name: /^Legenda •/ }).click();
     await page.getByRole("button", { name: "English" }).click();
     await expect(page.getByRole("button", { name: /^Legenda •/ })).toHaveText("Legenda • English");
+    await page.getByRole("button", { name: "Fechar" }).click();
+    await showControls(page);
+    await seekTo(page, 10);
+    // The cue with markup shows it as plain text, next to the italic word.
+    await expect(cue(page)).toHaveText("Markup: <img src=x onerror=alert(1)> and italics", {
+      timeout: 20_000,
+    });
+    await expect(page.locator("img[src=x]")).toHaveCount(0);
+    await showControls(page);
+    await page.getByRole("button", { name: "Áudio e legenda" }).click();
     await page.getByRole("button", { name: /^Legenda •/ }).click();
     await page.getByRole("button", { name: "Desativado" }).click();
     await expect(page.getByRole("button", { name: /^Legenda •/ })).toHaveText("Legenda • Desativado");
@@ -194,20 +219,27 @@ test.describe("a film from its page", () => {
     await expect(row.getByRole("button").first()).toHaveAccessibleName(/Maré Alta/);
   });
 
-  test("casts to the fake device: its name, the red button", async ({ page }) => {
+  test("casts to the fake device: its name, the red button, no subtitles", async ({ page }) => {
     await page.addInitScript(() => {
       (window as unknown as Record<string, string>).__vidreloFakeCastDevice = "TV da sala";
     });
     await playTrailer(page);
     await page.setViewportSize({ width: 915, height: 412 });
     await playing(page);
+    // Paused on a cue, so that only the casting can take it away.
+    await expect(cue(page)).toBeVisible({ timeout: 15_000 });
     await showControls(page);
+    await page.getByRole("button", { name: "Pausar" }).click();
+    await expect(page.getByRole("button", { name: "Reproduzir" })).toBeVisible();
+    await expect(cue(page)).toBeVisible();
     const cast = page.getByRole("button", { name: "Transmitir" });
     await cast.click();
     await expect(page.getByTestId("casting-screen")).toHaveText("Reproduzindo em TV da sala", {
       timeout: 15_000,
     });
     await expect(cast.locator('[data-icon="assets/icons/player/cast-connected.svg"]')).toBeVisible();
+    // The picture and its subtitles are on the cast device.
+    await expect(page.getByTestId("subtitle_text_content")).toHaveCount(0);
   });
 });
 
