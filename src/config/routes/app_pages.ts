@@ -85,6 +85,10 @@ const ConfiguracoesPage = lazyPage(() =>
   import("@/features/perfil/presentation/pages/configuracoes_page").then((m) => m.ConfiguracoesPage),
 );
 
+const ContatoPage = lazyPage(() =>
+  import("@/features/perfil/presentation/pages/contato_page").then((m) => m.ContatoPage),
+);
+
 const CategoriasPage = lazyPage(() =>
   import("@/features/categorias/presentation/pages/categorias_page").then((m) => m.CategoriasPage),
 );
@@ -275,7 +279,7 @@ function build(): RouteDefinition[] {
     },
     {
       name: "/perfil/contato",
-      page: PlaceholderPage,
+      page: ContatoPage,
       bindings: [
         lazyBinding(() =>
           import("@/features/perfil/presentation/bindings/contato_binding").then(
