@@ -89,6 +89,12 @@ const ContatoPage = lazyPage(() =>
   import("@/features/perfil/presentation/pages/contato_page").then((m) => m.ContatoPage),
 );
 
+const ConectarDispositivosPage = lazyPage(() =>
+  import("@/features/perfil/presentation/pages/conectar_dispositivos_page").then(
+    (m) => m.ConectarDispositivosPage,
+  ),
+);
+
 const CategoriasPage = lazyPage(() =>
   import("@/features/categorias/presentation/pages/categorias_page").then((m) => m.CategoriasPage),
 );
@@ -268,7 +274,7 @@ function build(): RouteDefinition[] {
     { name: "/perfil/termos", page: TermosPage, bindings: [termosDeUsoPerfilBinding] },
     {
       name: "/dispositivos",
-      page: PlaceholderPage,
+      page: ConectarDispositivosPage,
       bindings: [
         lazyBinding(() =>
           import("@/features/perfil/presentation/bindings/conectar_dispositivos_binding").then(
