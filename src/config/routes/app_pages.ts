@@ -128,8 +128,22 @@ const FilmesPage = lazyPage(() =>
   import("@/features/filmes/presentation/pages/filmes_page").then((m) => m.FilmesPage),
 );
 
+const FilmePage = lazyPage(() =>
+  import("@/features/filmes/presentation/pages/filme_page").then((m) => m.FilmePage),
+);
+
 const PlayerVideoPage = lazyPage(() =>
   import("@/features/player/presentation/pages/player_video_page").then((m) => m.PlayerVideoPage),
+);
+
+const PlaylistsPage = lazyPage(() =>
+  import("@/features/playlists/presentation/pages/playlists_page").then((m) => m.PlaylistsPage),
+);
+const PlaylistsSalvasPage = lazyPage(() =>
+  import("@/features/playlists/presentation/pages/playlists_page").then((m) => m.PlaylistsSalvasRoutePage),
+);
+const PlaylistsPublicasPage = lazyPage(() =>
+  import("@/features/playlists/presentation/pages/playlists_page").then((m) => m.PlaylistsPublicasRoutePage),
 );
 
 const ArtigoPage = lazyPage(() =>
@@ -195,8 +209,8 @@ function build(): RouteDefinition[] {
     { name: "/home", page: HomePage, bindings: [homeBinding] },
     // The `Playlist` itself (not a map).
     { name: "/playlist", page: PlaceholderPage, bindings: [playlistBinding] },
-    { name: "/playlists-salvas", page: PlaceholderPage, bindings: [playlistBinding] },
-    { name: "/playlists-publicas", page: PlaceholderPage, bindings: [playlistsBinding] },
+    { name: "/playlists-salvas", page: PlaylistsSalvasPage, bindings: [playlistBinding] },
+    { name: "/playlists-publicas", page: PlaylistsPublicasPage, bindings: [playlistsBinding] },
     {
       name: "/playlist/editar",
       page: PlaceholderPage,
@@ -208,7 +222,7 @@ function build(): RouteDefinition[] {
         ),
       ],
     },
-    { name: "/playlists", page: PlaceholderPage, bindings: [playlistsBinding] },
+    { name: "/playlists", page: PlaylistsPage, bindings: [playlistsBinding] },
     { name: "/categorias", page: CategoriasPage, bindings: [categoriasBinding] },
     // Map: "categoria" (a `Categoria`).
     {
@@ -306,7 +320,7 @@ function build(): RouteDefinition[] {
     // Map: "filme" (a `Filme`). A film page may open another film page above itself.
     {
       name: "/filme",
-      page: PlaceholderPage,
+      page: FilmePage,
       bindings: [
         lazyBinding(() =>
           import("@/features/filmes/presentation/bindings/filme_binding").then((m) => new m.FilmeBinding()),
@@ -357,7 +371,7 @@ function build(): RouteDefinition[] {
         ),
       ],
     },
-    // Map: "podcast" (a `Podcast`), "episodio" (an `EpisodioPodcast`). The page registers its own controller.
+    // Map: "podcast" (a `Podcast`), "episodio" (an `EpisodioPodcast`). The page builds its own controller.
     { name: "/podcast/player", page: PlayerPodcastPage },
     // Map: "artigo" (an `Artigo`).
     {
