@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { type ControllerWorld, freshWorld, PendingUsecase } from "@/test/controller_support";
+import { freshWorld, PendingUsecase } from "@/test/controller_support";
 import type { ContatoParams } from "../../domain/entities/contato_params";
 import { MotivoContato } from "../../domain/entities/motivo_contato";
 import type { ContatoUsecase } from "../../domain/usecases/contato_usecase";
@@ -7,7 +7,6 @@ import type { GetMotivosContatoUsecase } from "../../domain/usecases/get_motivos
 import { indiceCentral } from "../widgets/roda_motivos";
 import { ContatoController } from "./contato_controller";
 
-let world: ControllerWorld;
 let motivos: PendingUsecase<void, MotivoContato[]>;
 let contato: PendingUsecase<ContatoParams, true>;
 
@@ -30,7 +29,7 @@ async function setup() {
 }
 
 beforeEach(async () => {
-  world = await freshWorld();
+  await freshWorld();
   motivos = new PendingUsecase();
   contato = new PendingUsecase();
 });
