@@ -12,4 +12,5 @@ interface ImportMetaEnv {
   readonly VITE_SAMPLE_AUDIO_URL?: string;
   readonly VITE_PLACEHOLDER_EMAIL?: string;
   readonly VITE_REACHABILITY_URL?: string;
+  readonly VITE_BUILD_NUMBER?: string;
 }

@@ -24,6 +24,7 @@ export const settings = {
   placeholderEmail: setting(env.VITE_PLACEHOLDER_EMAIL),
   reachabilityUrl: setting(env.VITE_REACHABILITY_URL, apiBaseUrl),
   appVersion: typeof __APP_VERSION__ === "string" ? __APP_VERSION__ : "0.0.0",
+  buildNumber: setting(env.VITE_BUILD_NUMBER, "0"),
 } as const;
 
 export type Settings = typeof settings;

@@ -75,6 +75,16 @@ const PrivacidadePage = lazyPage(() =>
   import("@/features/perfil/presentation/pages/privacidade_page").then((m) => m.PrivacidadePage),
 );
 
+const MinhaContaPage = lazyPage(() =>
+  import("@/features/perfil/presentation/pages/minha_conta_page").then((m) => m.MinhaContaPage),
+);
+const EditarPerfilPage = lazyPage(() =>
+  import("@/features/perfil/presentation/pages/editar_perfil_page").then((m) => m.EditarPerfilPage),
+);
+const ConfiguracoesPage = lazyPage(() =>
+  import("@/features/perfil/presentation/pages/configuracoes_page").then((m) => m.ConfiguracoesPage),
+);
+
 const CategoriasPage = lazyPage(() =>
   import("@/features/categorias/presentation/pages/categorias_page").then((m) => m.CategoriasPage),
 );
@@ -106,6 +116,10 @@ const PlayerPodcastPage = lazyPage(() =>
 
 const FilmesPage = lazyPage(() =>
   import("@/features/filmes/presentation/pages/filmes_page").then((m) => m.FilmesPage),
+);
+
+const FilmePage = lazyPage(() =>
+  import("@/features/filmes/presentation/pages/filme_page").then((m) => m.FilmePage),
 );
 
 const PlayerVideoPage = lazyPage(() =>
@@ -217,7 +231,7 @@ function build(): RouteDefinition[] {
     },
     {
       name: "/minha-conta",
-      page: PlaceholderPage,
+      page: MinhaContaPage,
       bindings: [
         loginBinding,
         lazyBinding(() =>
@@ -229,7 +243,7 @@ function build(): RouteDefinition[] {
     },
     {
       name: "/perfil/editar-perfil",
-      page: PlaceholderPage,
+      page: EditarPerfilPage,
       bindings: [
         lazyBinding(() =>
           import("@/features/perfil/presentation/bindings/editar_perfil_binding").then(
@@ -241,7 +255,7 @@ function build(): RouteDefinition[] {
     },
     {
       name: "/perfil/configuracoes",
-      page: PlaceholderPage,
+      page: ConfiguracoesPage,
       bindings: [
         lazyBinding(() =>
           import("@/features/perfil/presentation/bindings/configuracoes_binding").then(
@@ -286,7 +300,7 @@ function build(): RouteDefinition[] {
     // Map: "filme" (a `Filme`). A film page may open another film page above itself.
     {
       name: "/filme",
-      page: PlaceholderPage,
+      page: FilmePage,
       bindings: [
         lazyBinding(() =>
           import("@/features/filmes/presentation/bindings/filme_binding").then((m) => new m.FilmeBinding()),

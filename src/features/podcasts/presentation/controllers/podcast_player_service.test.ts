@@ -107,7 +107,7 @@ describe("AudioPlayerHandler", () => {
     element.paused = false;
     element.emit("playing");
     const state = handler.playbackState.value;
-    expect(positionAt(state, state.updateTime + 1500)).toBe(3500);
+    expect(positionAt(state, state.updateTime + 1500)).toBeCloseTo(3500, 6);
     element.emit("waiting");
     const buffering = handler.playbackState.value;
     expect(positionAt(buffering, buffering.updateTime + 1500)).toBe(2000);

@@ -1,0 +1,124 @@
+import {
+  BitmovinPlayer,
+  BitmovinPlayerController,
+  BitmovinSourceConfig,
+  BMetadata,
+  ChannelBitmovinPlayer,
+  InProcessMessenger,
+  PlatformViewRegistry,
+  PlayingState,
+} from "vidrelo";
+import { PlayerHost } from "vidrelo/host";
+import { describe, expect, it } from "vitest";
+import { render } from "vitest-browser-react";
+import filmeUrl from "../../../../sample-service/media/filme.mp4?url";
+import ptUrl from "../../../../sample-service/media/legendas/pt-BR.vtt?url";
+import { SubtitleController } from "../subtitle_controller";
+import { SubtitleOverlay } from "./subtitle_overlay";
+
+const wait = { timeout: 20_000 };
+
+async function mount() {
+  const channels = new InProcessMessenger();
+  const views = new PlatformViewRegistry();
+  new PlayerHost({ messenger: channels.host, views }).install();
+  const player = BitmovinPlayerController.network(
+    filmeUrl,
+    new BMetadata({
+      contentId: "filme_1",
+      userId: "1",
+      title: "Amostra",
+      cdnProvider: "local",
+      isLive: false,
+    }),
+    new BitmovinSourceConfig(),
+    null,
+    new ChannelBitmovinPlayer(channels.app, views),
+  );
+  const subtitles = new SubtitleController();
+  await render(
+    <div style={{ width: 412, height: 232, background: "#000" }}>
+      <SubtitleOverlay
+        videoChild={<BitmovinPlayer controller={player} />}
+        subtitleController={subtitles}
+        videoPlayerController={player}
+      />
+    </div>,
+  );
+  await expect.poll(() => player.value.playingState, wait).not.toBe(PlayingState.initializing);
+  await expect.poll(() => subtitles.attached, wait).toBe(true);
+  subtitles.showSubtitle();
+  subtitles.updateSubtitleUrl(ptUrl);
+  return { player, subtitles };
+}
+
+const text = () => document.querySelector('[data-testid="subtitle_text_content"]')?.textContent ?? null;
+const cueBox = () => document.querySelector<HTMLElement>('[data-testid="subtitle_cue"]')!;
+const area = () => document.querySelector<HTMLElement>('[data-testid="subtitle_area"]')!;
+
+describe("SubtitleOverlay over the playing film", { timeout: 60_000 }, () => {
+  it("shows the pt-BR cues in step with playback, markup as text and italics as italics", async () => {
+    const { player } = await mount();
+    await expect.poll(text, wait).toBe("Olá! Esta é a legenda em português.");
+    await player.pause();
+    await expect.poll(() => player.value.playingState, wait).toBe(PlayingState.paused);
+
+    await player.seekTo(10_000);
+    await expect.poll(text, wait).toBe("Marcação: <img src=x onerror=alert(1)> e itálico");
+    expect(document.querySelector("img")).toBeNull();
+    const italic = document.querySelector('[data-testid="subtitle_text_content"] i');
+    expect(italic?.textContent).toBe("itálico");
+    expect(getComputedStyle(italic!).fontStyle).toBe("italic");
+    expect(getComputedStyle(italic!).fontFamily).toContain("Open Sans");
+
+    await player.seekTo(6_000);
+    await expect.poll(text, wait).toBe("Uma legenda de duas linhas:a segunda linha fica logo abaixo.");
+    expect(document.querySelectorAll('[data-testid="subtitle_text_content"] br')).toHaveLength(1);
+    await player.seekTo(8_500); // between cues
+    await expect.poll(text, wait).toBeNull();
+    await player.dispose();
+  });
+
+  it("places cues by their settings and raises them while the controls show", async () => {
+    const { player, subtitles } = await mount();
+    await expect.poll(() => player.value.isPlaying, wait).toBe(true);
+    await player.pause();
+    await expect.poll(() => player.value.playingState, wait).toBe(PlayingState.paused);
+
+    await player.seekTo(2_000);
+    await expect.poll(text, wait).not.toBeNull();
+    const areaBox = area().getBoundingClientRect();
+    const bottomGap = () => areaBox.bottom - cueBox().getBoundingClientRect().bottom;
+    expect(bottomGap()).toBeCloseTo(10, 0); // bottom, centred
+    const centred = cueBox().getBoundingClientRect();
+    expect(Math.abs((centred.left + centred.right) / 2 - (areaBox.left + areaBox.right) / 2)).toBeLessThan(2);
+
+    subtitles.showingController();
+    await expect.poll(() => getComputedStyle(area()).paddingBottom, wait).toBe("80px");
+    await expect
+      .poll(() => Math.round(areaBox.bottom - cueBox().getBoundingClientRect().bottom), wait)
+      .toBe(80);
+    subtitles.hidingController();
+    await expect.poll(() => getComputedStyle(area()).paddingBottom, wait).toBe("10px");
+
+    await player.seekTo(14_000); // align:start position:10%
+    await expect.poll(text, wait).toBe("À esquerda, com negrito & sublinhado.");
+    const left = cueBox().getBoundingClientRect();
+    const inner = areaBox.width - 20;
+    expect(left.left - (areaBox.left + 10)).toBeCloseTo(0.1 * (inner - left.width), 0);
+    expect(getComputedStyle(document.querySelector('[data-testid="subtitle_text_content"]')!).textAlign).toBe(
+      "left",
+    );
+
+    await player.seekTo(18_000); // line:0%
+    await expect.poll(text, wait).toBe("No alto da tela.");
+    expect(cueBox().getBoundingClientRect().top - areaBox.top).toBeCloseTo(10, 0);
+
+    subtitles.hideSubtitle();
+    await expect.poll(text, wait).toBeNull();
+    subtitles.showSubtitle();
+    await player.seekTo(2_000);
+    await expect.poll(text, wait).toBe("Olá! Esta é a legenda em português.");
+    await player.dispose();
+  });
+});
