@@ -76,6 +76,7 @@ export function LinhaDeslizante({
           transform: `translateX(${offset}px)`,
           transition: animando ? "transform 200ms ease-out" : "none",
         }}
+        onTransitionEnd={() => setAnimando(false)}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={(e) => void finish(e, false)}
