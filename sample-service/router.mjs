@@ -22,9 +22,10 @@ function redact(value) {
 
 function compile(pattern) {
   const names = [];
-  const source = pattern.replace(/:([A-Za-z_]+)/g, (_m, name) => {
+  // ":name" takes one path segment; ":name(\d+)" only digits.
+  const source = pattern.replace(/:([A-Za-z_]+)(\(\\d\+\))?/g, (_m, name, digits) => {
     names.push(name);
-    return "([^/]+)";
+    return digits ? "(\\d+)" : "([^/]+)";
   });
   return { regex: new RegExp(`^${source}$`), names };
 }

@@ -303,6 +303,9 @@ function filmes() {
       subtitles_trailer_list: hasTrailer ? subtitles(i % 2 === 0) : [],
     };
     if (i === 9) film.genres = [];
+    // Only its trailer can be played, and one film has no public address.
+    if (id === 40) film.link_conteudo = null;
+    if (id === 42) film.slug = null;
     return film;
   });
 }

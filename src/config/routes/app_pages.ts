@@ -75,6 +75,16 @@ const PrivacidadePage = lazyPage(() =>
   import("@/features/perfil/presentation/pages/privacidade_page").then((m) => m.PrivacidadePage),
 );
 
+const MinhaContaPage = lazyPage(() =>
+  import("@/features/perfil/presentation/pages/minha_conta_page").then((m) => m.MinhaContaPage),
+);
+const EditarPerfilPage = lazyPage(() =>
+  import("@/features/perfil/presentation/pages/editar_perfil_page").then((m) => m.EditarPerfilPage),
+);
+const ConfiguracoesPage = lazyPage(() =>
+  import("@/features/perfil/presentation/pages/configuracoes_page").then((m) => m.ConfiguracoesPage),
+);
+
 const CategoriasPage = lazyPage(() =>
   import("@/features/categorias/presentation/pages/categorias_page").then((m) => m.CategoriasPage),
 );
@@ -108,8 +118,22 @@ const FilmesPage = lazyPage(() =>
   import("@/features/filmes/presentation/pages/filmes_page").then((m) => m.FilmesPage),
 );
 
+const FilmePage = lazyPage(() =>
+  import("@/features/filmes/presentation/pages/filme_page").then((m) => m.FilmePage),
+);
+
 const PlayerVideoPage = lazyPage(() =>
   import("@/features/player/presentation/pages/player_video_page").then((m) => m.PlayerVideoPage),
+);
+
+const PlaylistsPage = lazyPage(() =>
+  import("@/features/playlists/presentation/pages/playlists_page").then((m) => m.PlaylistsPage),
+);
+const PlaylistsSalvasPage = lazyPage(() =>
+  import("@/features/playlists/presentation/pages/playlists_page").then((m) => m.PlaylistsSalvasRoutePage),
+);
+const PlaylistsPublicasPage = lazyPage(() =>
+  import("@/features/playlists/presentation/pages/playlists_page").then((m) => m.PlaylistsPublicasRoutePage),
 );
 
 const ArtigoPage = lazyPage(() =>
@@ -175,8 +199,8 @@ function build(): RouteDefinition[] {
     { name: "/home", page: HomePage, bindings: [homeBinding] },
     // The `Playlist` itself (not a map).
     { name: "/playlist", page: PlaceholderPage, bindings: [playlistBinding] },
-    { name: "/playlists-salvas", page: PlaceholderPage, bindings: [playlistBinding] },
-    { name: "/playlists-publicas", page: PlaceholderPage, bindings: [playlistsBinding] },
+    { name: "/playlists-salvas", page: PlaylistsSalvasPage, bindings: [playlistBinding] },
+    { name: "/playlists-publicas", page: PlaylistsPublicasPage, bindings: [playlistsBinding] },
     {
       name: "/playlist/editar",
       page: PlaceholderPage,
@@ -188,7 +212,7 @@ function build(): RouteDefinition[] {
         ),
       ],
     },
-    { name: "/playlists", page: PlaceholderPage, bindings: [playlistsBinding] },
+    { name: "/playlists", page: PlaylistsPage, bindings: [playlistsBinding] },
     { name: "/categorias", page: CategoriasPage, bindings: [categoriasBinding] },
     // Map: "categoria" (a `Categoria`).
     {
@@ -217,7 +241,7 @@ function build(): RouteDefinition[] {
     },
     {
       name: "/minha-conta",
-      page: PlaceholderPage,
+      page: MinhaContaPage,
       bindings: [
         loginBinding,
         lazyBinding(() =>
@@ -229,7 +253,7 @@ function build(): RouteDefinition[] {
     },
     {
       name: "/perfil/editar-perfil",
-      page: PlaceholderPage,
+      page: EditarPerfilPage,
       bindings: [
         lazyBinding(() =>
           import("@/features/perfil/presentation/bindings/editar_perfil_binding").then(
@@ -241,7 +265,7 @@ function build(): RouteDefinition[] {
     },
     {
       name: "/perfil/configuracoes",
-      page: PlaceholderPage,
+      page: ConfiguracoesPage,
       bindings: [
         lazyBinding(() =>
           import("@/features/perfil/presentation/bindings/configuracoes_binding").then(
@@ -286,7 +310,7 @@ function build(): RouteDefinition[] {
     // Map: "filme" (a `Filme`). A film page may open another film page above itself.
     {
       name: "/filme",
-      page: PlaceholderPage,
+      page: FilmePage,
       bindings: [
         lazyBinding(() =>
           import("@/features/filmes/presentation/bindings/filme_binding").then((m) => new m.FilmeBinding()),

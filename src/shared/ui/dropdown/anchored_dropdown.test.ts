@@ -67,3 +67,18 @@ describe("AnchoredDropdown", () => {
     expect(layer.entries).toHaveLength(0);
   });
 });
+
+describe("AnchoredDropdown toggled during its closing run", () => {
+  it("opens again once the closing run has removed the entry", async () => {
+    const { layer, list } = setup(60);
+    await list.open(() => "a");
+    const closing = list.close();
+    expect(list.isClosing).toBe(true);
+    expect(list.close()).toBe(closing);
+    const reopened = list.open(() => "b");
+    await closing;
+    await reopened;
+    expect(layer.entries.map((e) => e.build())).toEqual(["b"]);
+    expect(list.isShown).toBe(true);
+  });
+});

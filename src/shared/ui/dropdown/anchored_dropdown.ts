@@ -12,7 +12,8 @@ type Phase = "closed" | "opening" | "open" | "closing";
  *
  * `open` inserts the entry after the current frame, so the anchor's box is measured once the page
  * has drawn; `close` waits for the closing run before it removes the entry. A close while the
- * opening frame is pending cancels the opening. The animation is made at its first use and is gone
+ * opening frame is pending cancels the opening; an open during the closing run opens again once
+ * the entry has gone. The animation is made at its first use and is gone
  * after `dispose`.
  */
 export class AnchoredDropdown {
@@ -22,6 +23,8 @@ export class AnchoredDropdown {
   /** Bumped by every open and close, so a late step of an older one does nothing. */
   private generation = 0;
   private disposed = false;
+  /** The closing run in progress, which a later `close` or `open` waits for. */
+  private closing: Promise<void> | null = null;
 
   constructor(
     readonly duration = 250,
@@ -49,6 +52,8 @@ export class AnchoredDropdown {
    * returning null opens nothing (the anchor is gone).
    */
   open(build: () => ReactNode | null): Promise<void> {
+    // A tap during the closing run opens the list again once it has gone.
+    if (this.phase === "closing" && this.closing !== null) return this.closing.then(() => this.open(build));
     if (this.disposed || this.phase !== "closed") return Promise.resolve();
     const generation = ++this.generation;
     this.phase = "opening";
@@ -70,22 +75,27 @@ export class AnchoredDropdown {
   }
 
   /** Plays the animation backwards, then removes the entry. Nothing happens when it is closed. */
-  async close(): Promise<void> {
-    if (this.phase === "closed") return;
+  close(): Promise<void> {
+    if (this.phase === "closed") return Promise.resolve();
+    if (this.phase === "closing" && this.closing !== null) return this.closing;
     const generation = ++this.generation;
     if (this.phase === "opening") {
       this.phase = "closed";
-      return;
+      return Promise.resolve();
     }
     this.phase = "closing";
-    await this.animation.reverse();
-    if (generation !== this.generation) return;
-    this.removeEntry();
+    const run = this.animation.reverse().then(() => {
+      if (this.closing === run) this.closing = null;
+      if (generation === this.generation) this.removeEntry();
+    });
+    this.closing = run;
+    return run;
   }
 
   /** Removes the entry at once, without the animation. */
   removeNow(): void {
     this.generation += 1;
+    this.closing = null;
     this.anim?.stop();
     if (this.anim !== null && !this.anim.isDisposed) this.anim.value = 0;
     this.removeEntry();

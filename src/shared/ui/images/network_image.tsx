@@ -62,6 +62,8 @@ export function NetworkImage({
             loading={priority ? "eager" : "lazy"}
             fetchPriority={priority ? "high" : undefined}
             decoding="async"
+            // A mouse drag on a poster is a pull or a scroll, not the browser's image drag.
+            draggable={false}
             className={isLoaded ? "bris-fade-in" : undefined}
             style={{ ...fill, objectFit: fit, opacity: isLoaded ? undefined : 0 }}
             onLoad={() => onLoad(address)}

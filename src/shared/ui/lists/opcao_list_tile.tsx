@@ -9,10 +9,20 @@ export interface OpcaoListTileProps {
   onTap?: () => void;
   /** Title colour; beige when absent. */
   corTexto?: string;
+  /** The trailing chevron (shown unless false). */
+  chevron?: boolean;
+  /** Title size (13 unless given). */
+  tamanho?: number;
 }
 
 /** The dense row of the options sheets: the title and a red chevron. */
-export function OpcaoListTile({ titulo, onTap, corTexto = AppColorVars.beige }: OpcaoListTileProps) {
+export function OpcaoListTile({
+  titulo,
+  onTap,
+  corTexto = AppColorVars.beige,
+  chevron = true,
+  tamanho = 13,
+}: OpcaoListTileProps) {
   return (
     <TapButton
       onTap={onTap}
@@ -31,10 +41,10 @@ export function OpcaoListTile({ titulo, onTap, corTexto = AppColorVars.beige }: 
         color: corTexto,
       }}
     >
-      <span style={{ ...text("bodyLarge", { color: corTexto, fontSize: 13 }), flex: 1, minWidth: 0 }}>
+      <span style={{ ...text("bodyLarge", { color: corTexto, fontSize: tamanho }), flex: 1, minWidth: 0 }}>
         {titulo}
       </span>
-      <AppIcon asset={Icons.chevronRight} color={AppColorVars.red} />
+      {chevron && <AppIcon asset={Icons.chevronRight} color={AppColorVars.red} />}
     </TapButton>
   );
 }

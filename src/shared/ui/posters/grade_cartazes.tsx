@@ -78,6 +78,7 @@ export const GradeCartazes = observer(function GradeCartazes<T>({
     <section
       ref={ref}
       aria-label={ariaLabel}
+      data-count={itens.length}
       style={{ position: "relative", width: "100%", height: Math.max(0, rows * rowHeight - spacing) }}
     >
       {virtualizer.getVirtualItems().map((row) => (

@@ -122,6 +122,15 @@ export class User {
     };
   }
 
+  /** This user with `token` as its access token (an answer without one keeps the session's). */
+  comToken(token: string): User {
+    const json = this.toJson();
+    json.token.access_token = token;
+    const copy = User.fromJson(json);
+    copy.subscriberPreferences = this.subscriberPreferences;
+    return copy;
+  }
+
   /** The text of `nome` before its first blank. */
   get primeiroNome(): string {
     const blank = this.nome.indexOf(" ");

@@ -18,7 +18,7 @@ import { BitmovinAnalytics } from "@/shared/controllers/bitmovin_analytics";
 import { TextEditingController } from "@/shared/ui/form/text_editing_controller";
 import { SessionStorage } from "../../data/session_storage";
 import { LoginParams } from "../../domain/entities/login_params";
-import { User } from "../../domain/entities/user";
+import type { User } from "../../domain/entities/user";
 import type { LoginUseCase } from "../../domain/usecases/login_usecase";
 import type { LogoutUsecase } from "../../domain/usecases/logout_usecase";
 import type { SignInWithTokenUseCase } from "../../domain/usecases/sign_in_with_token_usecase";
@@ -217,7 +217,7 @@ export class LoginController extends Controller {
       return false;
     }
     // The confirmed copy keeps the token that was checked when the answer carries none.
-    const user = confirmed.accessToken === null ? comToken(confirmed, token) : confirmed;
+    const user = confirmed.accessToken === null ? confirmed.comToken(token) : confirmed;
     this.guardar(this.gravarUsuario(user));
     this.setUser(user);
     return true;
@@ -276,12 +276,4 @@ export class LoginController extends Controller {
     this.appController.isLogged = false;
     this.appController.loggedUser = null;
   }
-}
-
-function comToken(user: User, token: string): User {
-  const json = user.toJson();
-  json.token.access_token = token;
-  const copy = User.fromJson(json);
-  copy.subscriberPreferences = user.subscriberPreferences;
-  return copy;
 }

@@ -29,12 +29,7 @@ export const RecuperarSenhaPage = observer(function RecuperarSenhaPage() {
           style={{ transform: `translateX(${(-100 * page) / 3}%)` }}
         >
           {steps.map((step, i) => (
-            <section
-              key={step.key}
-              className={`recuperar-etapa${i === 1 ? " recuperar-codigo" : ""}`}
-              aria-hidden={i !== page}
-              inert={i !== page}
-            >
+            <section key={step.key} className="recuperar-etapa" aria-hidden={i !== page} inert={i !== page}>
               {step}
             </section>
           ))}

@@ -1,6 +1,12 @@
-import type { Binding } from "@/platform/kit";
+import { ApiClient } from "@/core/utils/api_client";
+import { type Binding, locator } from "@/platform/kit";
+import { PerfilRepositoryImpl } from "../../data/repositories/perfil_repository_impl";
+import { ConfiguracoesUseCase } from "../../domain/usecases/configuracoes_usecase";
+import { ConfiguracoesController } from "../controllers/configuracoes_controller";
 
-/** Registers what the route's page needs; empty until the page's controllers exist. */
 export class ConfiguracoesBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    const usecase = new ConfiguracoesUseCase(new PerfilRepositoryImpl(locator.find(ApiClient)));
+    locator.lazyPut(ConfiguracoesController, () => new ConfiguracoesController(usecase));
+  }
 }

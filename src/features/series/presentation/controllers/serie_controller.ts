@@ -194,7 +194,7 @@ export class SerieController extends Controller {
       if (!this.carregandoTemporadas) void this.getTemporadas();
       return;
     }
-    if (this.listaTemporadas.isShown) {
+    if (this.listaTemporadas.isShown && !this.listaTemporadas.isClosing) {
       void this.fecharDropdown();
       return;
     }

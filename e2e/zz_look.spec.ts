@@ -1,0 +1,30 @@
+import { ANA, openLogin, topRoute } from "./account_helpers";
+import { expect, serviceUrl, test } from "./fixtures";
+
+test("look", async ({ page }) => {
+  await openLogin(page);
+  await page.getByRole("button", { name: /Crie a sua agora/ }).click();
+  await expect(page.getByRole("heading", { name: "Crie sua conta" })).toBeVisible();
+  await page.getByRole("button", { name: "Criar conta" }).click();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: "/tmp/look_cadastro.png" });
+  await page.getByRole("button", { name: "Termos de Uso.", exact: true }).click();
+  await expect(page.getByTestId("texto-termos")).toBeVisible();
+  await page.screenshot({ path: "/tmp/look_termos.png" });
+  await page.getByRole("button", { name: "Voltar" }).click();
+  await page.getByRole("button", { name: "Voltar" }).click();
+  await page.request.post(`${serviceUrl}/__control/next-reset-code`, { data: { code: "0427" } });
+  await topRoute(page).getByLabel("E-mail").fill(ANA.email);
+  await page.getByRole("button", { name: "Esqueceu sua senha?" }).click();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: "/tmp/look_rec1.png" });
+  await page.getByRole("button", { name: "Continuar" }).click();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: "/tmp/look_rec2.png" });
+  for (const [i, d] of [..."0427"].entries()) await page.getByLabel(`Dígito ${i + 1}`).fill(d);
+  await page.getByRole("button", { name: "Confirmar código" }).click();
+  await page.waitForTimeout(800);
+  await page.getByRole("button", { name: "Confirmar", exact: true }).click();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: "/tmp/look_rec3.png" });
+});

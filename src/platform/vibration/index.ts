@@ -1,0 +1,3 @@
+export { BrowserVibration } from "./browser_vibration";
+export { FakeVibration } from "./fake_vibration";
+export { Vibration } from "./vibration";
