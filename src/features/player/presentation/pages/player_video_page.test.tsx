@@ -46,7 +46,7 @@ function show(argument: unknown) {
   const made: { userId?: string } = {};
   nativePlayers.create = (_video, userId) => {
     made.userId = userId;
-    return { controller: player, view: () => <div data-testid="video" /> };
+    return { controller: player, view: () => <div data-testid="video" />, withSubtitles: (child) => child };
   };
   let controller: PlayerVideoController | undefined;
   locator.putFactory(PlayerVideoController, () => {
