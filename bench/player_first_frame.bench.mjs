@@ -3,49 +3,12 @@
 // run. Both are read with requestVideoFrameCallback; each side runs several times, alternately,
 // and the medians are compared. The player adds a route, a controller and the bridge to the host
 // around the same element: at most 1.2 times the bare element's time.
-import { spawn } from "node:child_process";
-import { createServer } from "node:net";
 import { launchChromium } from "./lib/browser.mjs";
 import { buildApp } from "./lib/built_app.mjs";
 import { median } from "./lib/figure.mjs";
+import { enterAsGuest, freePort, startProcess as start, waitForUrl } from "./lib/sample_app.mjs";
 
 const RUNS = 7;
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once("error", reject);
-    server.listen(0, "127.0.0.1", () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitForUrl(url, timeoutMs = 30_000) {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      const answer = await fetch(url);
-      if (answer.status < 500) return;
-    } catch {
-      // not up yet
-    }
-    if (Date.now() > end) throw new Error(`${url} did not answer`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
-
-function start(command, args, env) {
-  const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: "ignore", detached: true });
-  return () => {
-    try {
-      process.kill(-child.pid, "SIGTERM");
-    } catch {
-      // already gone
-    }
-  };
-}
 
 /** Milliseconds from `start` (run in the page) to the first frame of the next <video> drawn. */
 async function firstFrame(page, startInPage, arg) {
@@ -94,12 +57,7 @@ export default async function playerFirstFrame() {
 
     browser = await launchChromium(["--autoplay-policy=no-user-gesture-required"]);
     const page = await browser.newPage({ viewport: { width: 915, height: 412 } });
-    await page.goto(site);
-    const visitante = page.getByRole("button", { name: "Ou entre apenas como visitante" });
-    const menu = page.getByRole("button", { name: "Menu" });
-    await menu.or(visitante).waitFor({ timeout: 30_000 });
-    if (await visitante.isVisible()) await visitante.click();
-    await menu.waitFor();
+    await enterAsGuest(page, site);
 
     // The film of the home's highlight, and its page's play button.
     await page.getByTestId("bloco-destaque").first().getByRole("button").first().click();

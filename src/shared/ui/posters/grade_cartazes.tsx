@@ -1,6 +1,6 @@
 import { useWindowVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from "react";
 import { AppTheme } from "@/config/themes/app_theme";
 import { TapButton } from "../feedback/tap_button";
 
@@ -35,9 +35,78 @@ function useGeometry(ref: React.RefObject<HTMLElement | null>) {
     observer.observe(element);
     observer.observe(document.body);
     return () => observer.disconnect();
-  });
+    // Once per grid: the observer tells every later move, so a scroll's redraw forces no layout.
+  }, [ref]);
   return geometry;
 }
+
+interface CellRender<T> {
+  chave: (item: T, index: number) => string;
+  celula: (item: T, index: number) => ReactNode;
+  aoTocar?: (item: T) => void;
+  rotulo?: (item: T) => string | null | undefined;
+}
+
+interface LinhaGradeProps<T> {
+  itens: readonly T[];
+  /** Index of the row's first item. */
+  first: number;
+  columns: number;
+  spacing: number;
+  /** The row's offset from the grid's top. */
+  y: number;
+  render: RefObject<CellRender<T>>;
+}
+
+/** One row of the grid; an observer, and so redrawn only when its props or what it reads change. */
+const LinhaGrade = observer(function LinhaGrade<T>({
+  itens,
+  first,
+  columns,
+  spacing,
+  y,
+  render,
+}: LinhaGradeProps<T>) {
+  const { chave, celula, rotulo } = render.current;
+  return (
+    <div
+      style={{
+        position: "absolute",
+        top: 0,
+        left: 0,
+        width: "100%",
+        transform: `translateY(${y}px)`,
+        display: "grid",
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        columnGap: spacing,
+      }}
+    >
+      {itens.slice(first, first + columns).map((item, i) => {
+        const index = first + i;
+        return (
+          <div key={chave(item, index)}>
+            <TapButton
+              onTap={() => render.current.aoTocar?.(item)}
+              aria-label={rotulo?.(item) ?? undefined}
+              style={{
+                display: "block",
+                width: "100%",
+                margin: 0,
+                padding: 0,
+                border: "none",
+                borderRadius: 10,
+                background: "none",
+                cursor: "pointer",
+              }}
+            >
+              {celula(item, index)}
+            </TapButton>
+          </div>
+        );
+      })}
+    </div>
+  );
+}) as <T>(props: LinhaGradeProps<T> & { key?: string | number | bigint }) => ReactNode;
 
 /**
  * The poster grid of the lists and searches, laid out by `AppTheme.posterGridDelegate`. It is as tall
@@ -65,6 +134,9 @@ export const GradeCartazes = observer(function GradeCartazes<T>({
     estimateSize: () => rowHeight,
     scrollMargin: top,
     overscan: 2,
+    // Rows are drawn in their own task after the scroll, not inside the scroll event: a long list
+    // scrolls without long tasks.
+    useFlushSync: false,
   });
   // The row height follows the width; the virtualizer keeps sizes until told.
   const measured = useRef(rowHeight);
@@ -74,6 +146,11 @@ export const GradeCartazes = observer(function GradeCartazes<T>({
     virtualizer.measure();
   });
 
+  // The rows read the latest callbacks through one ref, so a redraw of the grid (a scroll) redraws
+  // only the rows that came into view, not every row on screen.
+  const render = useRef<CellRender<T>>({ chave, celula, aoTocar, rotulo });
+  render.current = { chave, celula, aoTocar, rotulo };
+
   return (
     <section
       ref={ref}
@@ -82,43 +159,15 @@ export const GradeCartazes = observer(function GradeCartazes<T>({
       style={{ position: "relative", width: "100%", height: Math.max(0, rows * rowHeight - spacing) }}
     >
       {virtualizer.getVirtualItems().map((row) => (
-        <div
+        <LinhaGrade<T>
           key={row.key}
-          style={{
-            position: "absolute",
-            top: 0,
-            left: 0,
-            width: "100%",
-            transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)`,
-            display: "grid",
-            gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-            columnGap: spacing,
-          }}
-        >
-          {itens.slice(row.index * columns, row.index * columns + columns).map((item, i) => {
-            const index = row.index * columns + i;
-            return (
-              <div key={chave(item, index)}>
-                <TapButton
-                  onTap={() => aoTocar?.(item)}
-                  aria-label={rotulo?.(item) ?? undefined}
-                  style={{
-                    display: "block",
-                    width: "100%",
-                    margin: 0,
-                    padding: 0,
-                    border: "none",
-                    borderRadius: 10,
-                    background: "none",
-                    cursor: "pointer",
-                  }}
-                >
-                  {celula(item, index)}
-                </TapButton>
-              </div>
-            );
-          })}
-        </div>
+          itens={itens}
+          first={row.index * columns}
+          columns={columns}
+          spacing={spacing}
+          y={row.start - virtualizer.options.scrollMargin}
+          render={render}
+        />
       ))}
     </section>
   );
