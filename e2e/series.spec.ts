@@ -47,18 +47,21 @@ async function chooseSeason(page: Page, serie: Locator, titulo: string) {
   await expect(selector(serie)).toHaveText(titulo);
 }
 
-/** A field of the player placeholder's summary: `video` for the video played first, else the list's. */
-function field(page: Page, name: string, of: "Vídeo" | "Lista" = "Vídeo") {
-  return player(page)
-    .getByRole("definition")
-    .and(player(page).getByLabel(of).locator(`[data-field="${name}"]`));
+/**
+ * The player opened with `title` first; `next` tells whether it offers a next episode (a season's
+ * list with an item after it). What else it was handed is checked where the controller builds it.
+ */
+async function expectPlayer(page: Page, title: string, next: boolean) {
+  const shown = player(page).getByTestId("player-video-page");
+  await expect(shown).toBeVisible({ timeout: 15_000 });
+  await expect(shown.getByRole("heading", { name: title, exact: true })).toHaveCount(1);
+  await expect(shown.getByRole("button", { name: "Próximo episódio" })).toHaveCount(next ? 1 : 0);
 }
 
-async function expectPlayer(page: Page, video: Record<string, string>, list?: Record<string, string>) {
-  await expect(player(page).getByRole("heading", { name: "Player" })).toBeVisible();
-  for (const [name, value] of Object.entries(video)) await expect(field(page, name)).toHaveText(value);
-  for (const [name, value] of Object.entries(list ?? {}))
-    await expect(field(page, name, "Lista")).toHaveText(value);
+/** Leaves the player for the page below. */
+async function leavePlayer(page: Page) {
+  await page.goBack();
+  await expect(player(page)).toHaveCount(0);
 }
 
 async function requests(sample: SampleService, path: string) {
@@ -117,47 +120,27 @@ test.describe("a series' page, signed in", () => {
     await expect(rows(serie)).toHaveCount(2);
     await expect(rows(serie).first().getByTestId("episodio-progresso")).toBeVisible();
     await rows(serie).first().getByRole("button", { name: "Episódio 1", exact: true }).click();
-    await expectPlayer(
-      page,
-      { contentId: "serie_101_10_19", startAt: "600000", content: "none" },
-      { items: "2", ep: "0", content: "none", preview: "false" },
-    );
+    await expectPlayer(page, "Episódio 1", true);
 
-    await page.goBack();
+    await leavePlayer(page);
     await rows(serie).nth(1).getByRole("button", { name: "Episódio 2", exact: true }).click();
-    await expectPlayer(page, { contentId: "serie_101_10_20", startAt: "none" }, { ep: "1" });
+    await expectPlayer(page, "Episódio 2", false);
   });
 
   test("'Trailer' plays the series' trailer alone", async ({ page }) => {
     const serie = await openSerie(page, "Vozes do Cerrado");
     await serie.getByRole("button", { name: "Trailer" }).click();
-    await expectPlayer(page, {
-      kind: "filme",
-      contentId: "filme_101",
-      title: "Trailer | Vozes do Cerrado",
-      startAt: "none",
-      isFullContent: "false",
-      content: "serie:101",
-    });
+    await expectPlayer(page, "Trailer | Vozes do Cerrado", false);
   });
 
-  for (const [titulo, id, preview] of [
-    ["Travessia", 113, "false"],
-    ["Cidade Submersa", 102, "true"],
-  ] as const) {
-    test(`'Assistir' of ${titulo} plays its season from the start, with preview ${preview}`, async ({
-      page,
-    }) => {
+  // With a trailer ("Assistir" above "Trailer") and without one ("Assistir" beside the list button).
+  for (const titulo of ["Travessia", "Cidade Submersa"]) {
+    test(`'Assistir' of ${titulo} plays its first season from its first episode`, async ({ page }) => {
       const serie = await openSerie(page, titulo);
       const assistir = serie.getByRole("button", { name: "Assistir" });
       await expect(assistir).toBeEnabled();
       await assistir.click();
-      await expectPlayer(
-        page,
-        { kind: "episodio", startAt: "none" },
-        { ep: "0", content: `serie:${id}`, preview },
-      );
-      await expect(field(page, "contentId")).toHaveText(new RegExp(`^serie_${id}_`));
+      await expectPlayer(page, "Episódio 1", true);
     });
   }
 
@@ -184,7 +167,7 @@ test.describe("a series' page, signed in", () => {
     await dots.click();
     await expect(opcoes).toBeVisible();
     await rows(serie).nth(2).getByRole("button", { name: "Episódio 3", exact: true }).click();
-    await expectPlayer(page, { title: "Episódio 3" });
+    await expectPlayer(page, "Episódio 3", false);
     await expect(opcoes).toHaveCount(0);
   });
 });

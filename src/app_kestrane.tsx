@@ -2,6 +2,7 @@ import { StrictMode, useEffect } from "react";
 import { createRoot, type Root, type RootOptions } from "react-dom/client";
 import { resolveLocale, SUPPORTED_LOCALES } from "@/config/locale";
 import { AppPages } from "@/config/routes/app_pages";
+import { openAboveShellOnce, routeOfAddress } from "@/config/routes/start_address";
 import { AppTheme } from "@/config/themes/app_theme";
 import { ScreenViewObserver } from "@/core/helpers/screen_view_observer";
 import { AppBinding } from "@/features/app/presentation/bindings/app_binding";
@@ -62,6 +63,8 @@ export function startAppKestrane(options: AppKestraneOptions): Root {
   // The page-lifecycle observer is the navigator's own; screen views are told after it.
   new ScreenViewObserver(options.analytics).attach(navigator);
   navigator.configure(settings.pages, { initialRoute: settings.initialRoute });
+  // An address of a page above the shell ("/playlists") opens it once the shell is entered.
+  openAboveShellOnce(navigator, routeOfAddress(window.location.pathname, import.meta.env.BASE_URL));
   const root = createRoot(options.container, {
     onUncaughtError: options.rootErrors?.onUncaughtError,
     onCaughtError: options.rootErrors?.onCaughtError,

@@ -1,6 +1,7 @@
 import { startAppKestrane } from "@/app_kestrane";
 import { runStartup } from "@/app_startup";
 import { AppPages } from "@/config/routes/app_pages";
+import { settings } from "@/config/settings";
 import { AppTheme } from "@/config/themes/app_theme";
 import { AnalyticsKey, BrowserAnalytics } from "@/platform/analytics";
 import {
@@ -9,9 +10,11 @@ import {
   CrashReporterKey,
   installCrashHooks,
 } from "@/platform/crash_reporter";
+import { BrowserKeyboardViewport, KeyboardViewport } from "@/platform/keyboard_viewport";
 import { locator } from "@/platform/kit";
 import { logger } from "@/platform/logger";
 import { BrowserMediaVolume, MediaVolume } from "@/platform/media_volume";
+import { BrowserPushDriver, PushDriver } from "@/platform/push";
 import { BrowserReachability, Reachability } from "@/platform/reachability";
 import { registerServiceWorker } from "@/platform/service_worker/register_service_worker";
 import { DEFAULT_BOX, StorageBoxes } from "@/platform/storage";
@@ -26,6 +29,8 @@ if (container) {
   locator.put(CrashReporterKey, crashReporter, { permanent: true });
   locator.put(WakeLock, new BrowserWakeLock(), { permanent: true });
   locator.put(MediaVolume, new BrowserMediaVolume(), { permanent: true });
+  locator.put(PushDriver, new BrowserPushDriver(settings.pushServerKey), { permanent: true });
+  locator.put(KeyboardViewport, new BrowserKeyboardViewport(), { permanent: true });
   let rootErrors: CrashHooks | undefined;
   void runStartup({
     orientation: AppTheme.orientation,

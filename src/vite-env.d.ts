@@ -9,6 +9,7 @@ interface ImportMetaEnv {
   readonly VITE_ANALYTICS_API_KEY?: string;
   readonly VITE_ANALYTICS_LICENSE_KEY?: string;
   readonly VITE_PUSH_APP_ID?: string;
+  readonly VITE_PUSH_SERVER_KEY?: string;
   readonly VITE_SAMPLE_AUDIO_URL?: string;
   readonly VITE_PLACEHOLDER_EMAIL?: string;
   readonly VITE_REACHABILITY_URL?: string;

@@ -2,7 +2,7 @@
 // again from the fixture on every reset of the test controls.
 
 import { catalogue } from "../catalogue.mjs";
-import { viewerIdOf, wishlistByViewer } from "../fixtures/personal_lists.mjs";
+import { viewerOr401, wishlistByViewer } from "../fixtures/personal_lists.mjs";
 import { pick } from "../fixtures/showcase.mjs";
 import { sendJson } from "../respond.mjs";
 
@@ -34,12 +34,6 @@ function refOf(body, keys) {
 export function register(router) {
   seed();
   router.onReset(seed);
-
-  function viewerOr401(req, res) {
-    const viewer = viewerIdOf(req);
-    if (viewer === null) sendJson(res, 401, { message: "Unauthenticated." });
-    return viewer;
-  }
 
   router.get("/api/wishlists/all", ({ req, res }) => {
     const viewer = viewerOr401(req, res);

@@ -20,6 +20,7 @@ export const settings = {
   analyticsApiKey: setting(env.VITE_ANALYTICS_API_KEY),
   analyticsLicenseKey: setting(env.VITE_ANALYTICS_LICENSE_KEY),
   pushAppId: setting(env.VITE_PUSH_APP_ID),
+  pushServerKey: setting(env.VITE_PUSH_SERVER_KEY),
   sampleAudioUrl: setting(env.VITE_SAMPLE_AUDIO_URL),
   placeholderEmail: setting(env.VITE_PLACEHOLDER_EMAIL),
   reachabilityUrl: setting(env.VITE_REACHABILITY_URL, apiBaseUrl),

@@ -85,6 +85,16 @@ const ConfiguracoesPage = lazyPage(() =>
   import("@/features/perfil/presentation/pages/configuracoes_page").then((m) => m.ConfiguracoesPage),
 );
 
+const ContatoPage = lazyPage(() =>
+  import("@/features/perfil/presentation/pages/contato_page").then((m) => m.ContatoPage),
+);
+
+const ConectarDispositivosPage = lazyPage(() =>
+  import("@/features/perfil/presentation/pages/conectar_dispositivos_page").then(
+    (m) => m.ConectarDispositivosPage,
+  ),
+);
+
 const CategoriasPage = lazyPage(() =>
   import("@/features/categorias/presentation/pages/categorias_page").then((m) => m.CategoriasPage),
 );
@@ -124,6 +134,16 @@ const FilmePage = lazyPage(() =>
 
 const PlayerVideoPage = lazyPage(() =>
   import("@/features/player/presentation/pages/player_video_page").then((m) => m.PlayerVideoPage),
+);
+
+const PlaylistsPage = lazyPage(() =>
+  import("@/features/playlists/presentation/pages/playlists_page").then((m) => m.PlaylistsPage),
+);
+const PlaylistsSalvasPage = lazyPage(() =>
+  import("@/features/playlists/presentation/pages/playlists_page").then((m) => m.PlaylistsSalvasRoutePage),
+);
+const PlaylistsPublicasPage = lazyPage(() =>
+  import("@/features/playlists/presentation/pages/playlists_page").then((m) => m.PlaylistsPublicasRoutePage),
 );
 
 const ArtigoPage = lazyPage(() =>
@@ -189,8 +209,8 @@ function build(): RouteDefinition[] {
     { name: "/home", page: HomePage, bindings: [homeBinding] },
     // The `Playlist` itself (not a map).
     { name: "/playlist", page: PlaceholderPage, bindings: [playlistBinding] },
-    { name: "/playlists-salvas", page: PlaceholderPage, bindings: [playlistBinding] },
-    { name: "/playlists-publicas", page: PlaceholderPage, bindings: [playlistsBinding] },
+    { name: "/playlists-salvas", page: PlaylistsSalvasPage, bindings: [playlistBinding] },
+    { name: "/playlists-publicas", page: PlaylistsPublicasPage, bindings: [playlistsBinding] },
     {
       name: "/playlist/editar",
       page: PlaceholderPage,
@@ -202,7 +222,7 @@ function build(): RouteDefinition[] {
         ),
       ],
     },
-    { name: "/playlists", page: PlaceholderPage, bindings: [playlistsBinding] },
+    { name: "/playlists", page: PlaylistsPage, bindings: [playlistsBinding] },
     { name: "/categorias", page: CategoriasPage, bindings: [categoriasBinding] },
     // Map: "categoria" (a `Categoria`).
     {
@@ -268,7 +288,7 @@ function build(): RouteDefinition[] {
     { name: "/perfil/termos", page: TermosPage, bindings: [termosDeUsoPerfilBinding] },
     {
       name: "/dispositivos",
-      page: PlaceholderPage,
+      page: ConectarDispositivosPage,
       bindings: [
         lazyBinding(() =>
           import("@/features/perfil/presentation/bindings/conectar_dispositivos_binding").then(
@@ -279,7 +299,7 @@ function build(): RouteDefinition[] {
     },
     {
       name: "/perfil/contato",
-      page: PlaceholderPage,
+      page: ContatoPage,
       bindings: [
         lazyBinding(() =>
           import("@/features/perfil/presentation/bindings/contato_binding").then(
@@ -351,7 +371,7 @@ function build(): RouteDefinition[] {
         ),
       ],
     },
-    // Map: "podcast" (a `Podcast`), "episodio" (an `EpisodioPodcast`). The page registers its own controller.
+    // Map: "podcast" (a `Podcast`), "episodio" (an `EpisodioPodcast`). The page builds its own controller.
     { name: "/podcast/player", page: PlayerPodcastPage },
     // Map: "artigo" (an `Artigo`).
     {

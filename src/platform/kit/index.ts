@@ -1,6 +1,6 @@
 export { type Binding, Controller } from "./controller";
 export { LazyBinding, lazyBinding } from "./lazy_binding";
-export { locator, type PutOptions, type ServiceKey, ServiceLocator } from "./locator";
+export { type LazyPutOptions, locator, type PutOptions, type ServiceKey, ServiceLocator } from "./locator";
 export {
   AppNavigator,
   appNavigator,

@@ -77,4 +77,18 @@ describe("ServiceLocator", () => {
     vi.runAllTimers();
     expect(Recorder.log).toEqual(["brief:init", "brief:close"]);
   });
+
+  it("gives a lazy object built with ownerAtBuild to the owner named at its build", () => {
+    let visit = "shell#1";
+    locator.runOwned("shell#1", () => {
+      locator.lazyPut(Recorder, () => new Recorder("lazy"), { ownerAtBuild: () => visit });
+    });
+    visit = "page#2";
+    locator.find(Recorder);
+    locator.releaseOwner("shell#1");
+    expect(locator.isRegistered(Recorder)).toBe(true);
+    locator.releaseOwner("page#2");
+    expect(locator.isRegistered(Recorder)).toBe(false);
+    expect(Recorder.log).toEqual(["lazy:init", "lazy:close"]);
+  });
 });

@@ -5,6 +5,14 @@ export interface PutOptions {
   permanent?: boolean;
 }
 
+export interface LazyPutOptions extends PutOptions {
+  /**
+   * The owner of the built object, asked when it is built: a controller that belongs to the route
+   * visit that first looks it up rather than to the one whose binding registered it.
+   */
+  ownerAtBuild?: () => string | undefined;
+}
+
 interface Lifecycle {
   onInit?: () => void;
   onReady?: () => void;
@@ -13,7 +21,13 @@ interface Lifecycle {
 
 type Registration =
   | { kind: "instance"; instance: unknown; permanent: boolean; owner?: string }
-  | { kind: "lazy"; builder: () => unknown; permanent: boolean; owner?: string }
+  | {
+      kind: "lazy";
+      builder: () => unknown;
+      permanent: boolean;
+      owner?: string;
+      ownerAtBuild?: () => string | undefined;
+    }
   | { kind: "factory"; builder: () => unknown; permanent: boolean; owner?: string };
 
 function lifecycleOf(instance: unknown): Lifecycle {
@@ -47,13 +61,14 @@ export class ServiceLocator {
     return instance;
   }
 
-  lazyPut<T>(key: ServiceKey<T>, builder: () => T, options: PutOptions = {}): void {
+  lazyPut<T>(key: ServiceKey<T>, builder: () => T, options: LazyPutOptions = {}): void {
     if (this.registrations.has(key)) return;
     this.registrations.set(key, {
       kind: "lazy",
       builder,
       permanent: options.permanent ?? false,
       owner: this.currentOwner(),
+      ownerAtBuild: options.ownerAtBuild,
     });
   }
 
@@ -80,7 +95,7 @@ export class ServiceLocator {
           kind: "instance",
           instance,
           permanent: registration.permanent,
-          owner: registration.owner,
+          owner: registration.ownerAtBuild?.() ?? registration.owner,
         };
         this.registrations.set(key, built);
         this.start(key, built, instance);

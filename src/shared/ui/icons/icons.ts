@@ -34,4 +34,8 @@ export const Icons = {
   screenRotation: "assets/icons/screen-rotation.svg",
   chevronBackCircle: "assets/icons/chevron-back-circle.svg",
   moreOptions: "assets/icons/more-options.svg",
+  lock: "assets/icons/lock.svg",
+  lockOpen: "assets/icons/lock-open.svg",
+  playlist: "assets/icons/playlist.svg",
+  filtro: "assets/icons/filtro.svg",
 } as const;

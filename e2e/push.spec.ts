@@ -1,0 +1,102 @@
+// A push that arrives while the app is open: the worker hands it to the page, which may open the
+// title it names, and the notification is shown once the page has completed it.
+import type { CDPSession, Page } from "@playwright/test";
+import { topRoute } from "./account_helpers";
+import { expect, test } from "./fixtures";
+import { enterAsGuest } from "./home_helpers";
+
+test.use({ serviceWorkers: "allow", permissions: ["notifications"] });
+
+async function pushChannel(page: Page): Promise<(data: unknown) => Promise<void>> {
+  await page.waitForFunction(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    return registration.active?.state === "activated";
+  });
+  const origin = new URL(page.url()).origin;
+  const cdp: CDPSession = await page.context().newCDPSession(page);
+  const registrationId = new Promise<string>((resolve) => {
+    cdp.on("ServiceWorker.workerRegistrationUpdated", ({ registrations }) => {
+      const ours = registrations.find((r) => r.scopeURL.startsWith(origin) && !r.isDeleted);
+      if (ours) resolve(ours.registrationId);
+    });
+  });
+  await cdp.send("ServiceWorker.enable");
+  const id = await registrationId;
+  return async (data) => {
+    await cdp.send("ServiceWorker.deliverPushMessage", {
+      origin,
+      registrationId: id,
+      data: typeof data === "string" ? data : JSON.stringify(data),
+    });
+  };
+}
+
+function shownNotifications(page: Page): Promise<Array<{ title: string; body: string }>> {
+  return page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    const shown = await registration.getNotifications();
+    return shown.map((n) => ({ title: n.title, body: n.body }));
+  });
+}
+
+const WAIT = { timeout: 20_000 };
+
+test.describe("push notifications", () => {
+  test("a film notification opens the film's page and is shown", async ({ page }) => {
+    await enterAsGuest(page);
+    const deliver = await pushChannel(page);
+    await deliver({ title: "Novo filme", body: "Estreia", data: { type: "Filme", contentId: "12" } });
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/filme", WAIT);
+    await expect
+      .poll(() => shownNotifications(page), WAIT)
+      .toContainEqual({ title: "Novo filme", body: "Estreia" });
+  });
+
+  test("a series notification opens the series' page", async ({ page }) => {
+    await enterAsGuest(page);
+    const deliver = await pushChannel(page);
+    await deliver({ data: { type: "Série", contentId: "101" } });
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/serie", WAIT);
+    await expect.poll(() => shownNotifications(page), WAIT).toContainEqual({ title: "Brisolta", body: "" });
+  });
+
+  test("a text payload is shown and opens nothing", async ({ page }) => {
+    await enterAsGuest(page);
+    const deliver = await pushChannel(page);
+    await deliver("Test push message from DevTools.");
+    await expect
+      .poll(() => shownNotifications(page), WAIT)
+      .toContainEqual({ title: "Brisolta", body: "Test push message from DevTools." });
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/");
+  });
+
+  test("an id that is not a decimal integer fetches nothing, and is still shown", async ({
+    page,
+    sample,
+  }) => {
+    await enterAsGuest(page);
+    const deliver = await pushChannel(page);
+    const before = (await sample.log()).length;
+    await deliver({ title: "Aviso", body: "Caminho", data: { type: "Filme", contentId: "12/../x" } });
+    await expect
+      .poll(() => shownNotifications(page), WAIT)
+      .toContainEqual({ title: "Aviso", body: "Caminho" });
+    const after = (await sample.log()).slice(before).map((r) => r.path);
+    expect(after.filter((path) => path.includes("/movies"))).toEqual([]);
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/");
+  });
+
+  test("a failed fetch leaves the screen as it was, and the notification is shown", async ({
+    page,
+    sample,
+  }) => {
+    await enterAsGuest(page);
+    await sample.setSwitch({ path: "/api/movies/12", status: 500 });
+    const deliver = await pushChannel(page);
+    await deliver({ title: "Novo filme", body: "Erro", data: { type: "Filme", contentId: "12" } });
+    await expect
+      .poll(() => shownNotifications(page), WAIT)
+      .toContainEqual({ title: "Novo filme", body: "Erro" });
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/");
+  });
+});

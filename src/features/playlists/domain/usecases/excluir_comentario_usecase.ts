@@ -1,0 +1,14 @@
+import type { Failure } from "@/core/errors/failures";
+import type { Result } from "@/core/usecases/result";
+import { ParamUsecase } from "@/core/usecases/usecase";
+import type { PlaylistRepository } from "../repositories/playlist_repository";
+
+export class ExcluirComentarioUsecase extends ParamUsecase<boolean, number> {
+  constructor(private readonly repository: PlaylistRepository) {
+    super();
+  }
+
+  execute(id: number): Promise<Result<Failure, boolean>> {
+    return this.repository.excluirComentario(id);
+  }
+}
