@@ -5,12 +5,22 @@
 // scrolling (none), and, for each next page, how many scroll events after the one that crossed
 // the paging threshold its request went out (the same event or the next: at most 1).
 import { launchChromium } from "./lib/browser.mjs";
-import { enterAsGuest, startSampleApp } from "./lib/sample_app.mjs";
+import { serveApp } from "./lib/served_app.mjs";
 
 const FILMS = 5_000;
 const PAGE_SIZE = 20;
 const LAST_PAGE = FILMS / PAGE_SIZE;
 const THRESHOLD = 0.8;
+
+/** Opens the app in `page` and enters the shell as a guest. */
+async function enterAsGuest(page, site) {
+  await page.goto(site);
+  const visitante = page.getByRole("button", { name: "Ou entre apenas como visitante" });
+  const menu = page.getByRole("button", { name: "Menu" });
+  await menu.or(visitante).waitFor({ timeout: 30_000 });
+  if (await visitante.isVisible()) await visitante.click();
+  await menu.waitFor();
+}
 
 function filmesPage(page, poster) {
   const first = (page - 1) * PAGE_SIZE;
@@ -88,7 +98,7 @@ function requestLags(bench) {
 }
 
 export default async function filmsGrid() {
-  const app = await startSampleApp();
+  const app = await serveApp();
   let browser;
   try {
     browser = await launchChromium();
@@ -103,7 +113,7 @@ export default async function filmsGrid() {
       return route.fulfill({ json: filmesPage(Math.max(1, n), poster) });
     });
     await page.addInitScript(instrument, THRESHOLD);
-    await enterAsGuest(page, app.site);
+    await enterAsGuest(page, app.url);
     await page.getByRole("button", { name: "Menu" }).click();
     await page.getByRole("button", { name: "Filmes", exact: true }).click();
     const grid = page.locator('section[aria-label="Filmes"]');
@@ -168,6 +178,6 @@ export default async function filmsGrid() {
     ];
   } finally {
     await browser?.close();
-    app.stop();
+    await app.close();
   }
 }

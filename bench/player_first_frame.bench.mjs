@@ -3,12 +3,50 @@
 // run. Both are read with requestVideoFrameCallback; each side runs several times, alternately,
 // and the medians are compared. The player adds a route, a controller and the bridge to the host
 // around the same element: at most 1.2 times the bare element's time.
+import { spawn } from "node:child_process";
+import { createServer } from "node:net";
+import { devices } from "@playwright/test";
 import { launchChromium } from "./lib/browser.mjs";
 import { buildApp } from "./lib/built_app.mjs";
 import { median } from "./lib/figure.mjs";
-import { enterAsGuest, freePort, startProcess as start, waitForUrl } from "./lib/sample_app.mjs";
 
 const RUNS = 7;
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once("error", reject);
+    server.listen(0, "127.0.0.1", () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+async function waitForUrl(url, timeoutMs = 30_000) {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      const answer = await fetch(url);
+      if (answer.status < 500) return;
+    } catch {
+      // not up yet
+    }
+    if (Date.now() > end) throw new Error(`${url} did not answer`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+}
+
+function start(command, args, env) {
+  const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: "ignore", detached: true });
+  return () => {
+    try {
+      process.kill(-child.pid, "SIGTERM");
+    } catch {
+      // already gone
+    }
+  };
+}
 
 /** Milliseconds from `start` (run in the page) to the first frame of the next <video> drawn. */
 async function firstFrame(page, startInPage, arg) {
@@ -28,7 +66,14 @@ async function firstFrame(page, startInPage, arg) {
     window.__stopWatching = () => observer.disconnect();
   });
   const started = await page.evaluate(startInPage, arg);
-  await page.waitForFunction(() => window.__firstFrame !== undefined, null, { timeout: 20_000 });
+  await page
+    .waitForFunction(() => window.__firstFrame !== undefined, null, { timeout: 20_000 })
+    .catch(async () => {
+      const state = await page.evaluate(() =>
+        [...document.querySelectorAll("video")].map((v) => `${v.currentSrc} ready ${v.readyState}`),
+      );
+      throw new Error(`no frame drawn (${state.join("; ") || "no video"})`);
+    });
   const frame = await page.evaluate(() => {
     window.__stopWatching();
     return window.__firstFrame;
@@ -56,12 +101,18 @@ export default async function playerFirstFrame() {
     await waitForUrl(site);
 
     browser = await launchChromium(["--autoplay-policy=no-user-gesture-required"]);
-    const page = await browser.newPage({ viewport: { width: 915, height: 412 } });
-    await enterAsGuest(page, site);
+    // A phone, as the browser tests run: the film page and the player in portrait.
+    const page = await browser.newPage({ ...devices["Pixel 7"], viewport: { width: 412, height: 915 } });
+    await page.goto(site);
+    const visitante = page.getByRole("button", { name: "Ou entre apenas como visitante" });
+    const menu = page.getByRole("button", { name: "Menu" });
+    await menu.or(visitante).waitFor({ timeout: 30_000 });
+    if (await visitante.isVisible()) await visitante.click();
+    await menu.waitFor();
 
     // The film of the home's highlight, and its page's play button.
     await page.getByTestId("bloco-destaque").first().getByRole("button").first().click();
-    const play = page.getByRole("button", { name: /^(Assistir|Filme|Continuar)/ }).first();
+    const play = page.getByRole("button", { name: /^(Assistir|Filme|Continuar assistindo)$/ }).first();
     await play.waitFor({ timeout: 20_000 });
 
     const player = [];
@@ -71,10 +122,11 @@ export default async function playerFirstFrame() {
       player.push(
         await firstFrame(page, () => {
           const started = performance.now();
-          const button = [...document.querySelectorAll("button")].find((b) =>
-            /^(Assistir|Filme|Continuar)/.test(b.textContent ?? ""),
+          const button = [...document.querySelectorAll(".kit-route:not([hidden]) button")].find((b) =>
+            /^(Assistir|Filme|Continuar assistindo)$/.test((b.textContent ?? "").trim()),
           );
-          button?.click();
+          if (!button) throw new Error("the film page has no play button");
+          button.click();
           return started;
         }),
       );

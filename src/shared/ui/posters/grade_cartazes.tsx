@@ -1,6 +1,6 @@
 import { useWindowVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from "react";
+import { memo, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { AppTheme } from "@/config/themes/app_theme";
 import { TapButton } from "../feedback/tap_button";
 
@@ -16,7 +16,12 @@ interface GradeCartazesProps<T> {
   "aria-label"?: string;
 }
 
-/** Where the grid starts in the document and how wide it is; a hidden grid keeps its last values. */
+/**
+ * Where the grid starts in the document and how wide it is; a hidden grid keeps its last values.
+ * Measured once drawn and again when the grid or the page changes size (what sits above the
+ * grid, a count line or a notice, moves it and the body's size tells), never at every render:
+ * a scroll renders the grid at each frame.
+ */
 function useGeometry(ref: React.RefObject<HTMLElement | null>) {
   const [geometry, setGeometry] = useState({ top: 0, width: 0 });
   useLayoutEffect(() => {
@@ -30,44 +35,61 @@ function useGeometry(ref: React.RefObject<HTMLElement | null>) {
     };
     measure();
     if (typeof ResizeObserver === "undefined") return;
-    // What sits above the grid (a count line, a notice) moves it; the body's size tells.
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     observer.observe(document.body);
     return () => observer.disconnect();
-    // Once per grid: the observer tells every later move, so a scroll's redraw forces no layout.
   }, [ref]);
   return geometry;
 }
 
-interface CellRender<T> {
-  chave: (item: T, index: number) => string;
-  celula: (item: T, index: number) => ReactNode;
-  aoTocar?: (item: T) => void;
-  rotulo?: (item: T) => string | null | undefined;
-}
-
-interface LinhaGradeProps<T> {
-  itens: readonly T[];
-  /** Index of the row's first item. */
-  first: number;
+interface LinhaProps<T> extends Omit<GradeCartazesProps<T>, "aria-label"> {
+  linha: number;
+  /** The row's offset from the grid's top, in pixels. */
+  topo: number;
   columns: number;
   spacing: number;
-  /** The row's offset from the grid's top. */
-  y: number;
-  render: RefObject<CellRender<T>>;
 }
 
-/** One row of the grid; an observer, and so redrawn only when its props or what it reads change. */
-const LinhaGrade = observer(function LinhaGrade<T>({
+/**
+ * One row of cells. Memoized: while the page scrolls, the rows already on screen keep their
+ * props and are not drawn again; only the rows coming into view are.
+ */
+const Linha = memo(function Linha<T>({
   itens,
-  first,
+  linha,
+  topo,
   columns,
   spacing,
-  y,
-  render,
-}: LinhaGradeProps<T>) {
-  const { chave, celula, rotulo } = render.current;
+  chave,
+  celula,
+  aoTocar,
+  rotulo,
+}: LinhaProps<T>) {
+  const cells: ReactNode[] = [];
+  for (let index = linha * columns; index < Math.min(itens.length, linha * columns + columns); index += 1) {
+    const item = itens[index];
+    cells.push(
+      <div key={chave(item, index)}>
+        <TapButton
+          onTap={() => aoTocar?.(item)}
+          aria-label={rotulo?.(item) ?? undefined}
+          style={{
+            display: "block",
+            width: "100%",
+            margin: 0,
+            padding: 0,
+            border: "none",
+            borderRadius: 10,
+            background: "none",
+            cursor: "pointer",
+          }}
+        >
+          {celula(item, index)}
+        </TapButton>
+      </div>,
+    );
+  }
   return (
     <div
       style={{
@@ -75,38 +97,16 @@ const LinhaGrade = observer(function LinhaGrade<T>({
         top: 0,
         left: 0,
         width: "100%",
-        transform: `translateY(${y}px)`,
+        transform: `translateY(${topo}px)`,
         display: "grid",
         gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
         columnGap: spacing,
       }}
     >
-      {itens.slice(first, first + columns).map((item, i) => {
-        const index = first + i;
-        return (
-          <div key={chave(item, index)}>
-            <TapButton
-              onTap={() => render.current.aoTocar?.(item)}
-              aria-label={rotulo?.(item) ?? undefined}
-              style={{
-                display: "block",
-                width: "100%",
-                margin: 0,
-                padding: 0,
-                border: "none",
-                borderRadius: 10,
-                background: "none",
-                cursor: "pointer",
-              }}
-            >
-              {celula(item, index)}
-            </TapButton>
-          </div>
-        );
-      })}
+      {cells}
     </div>
   );
-}) as <T>(props: LinhaGradeProps<T> & { key?: string | number | bigint }) => ReactNode;
+}) as <T>(props: LinhaProps<T>) => ReactNode;
 
 /**
  * The poster grid of the lists and searches, laid out by `AppTheme.posterGridDelegate`. It is as tall
@@ -134,8 +134,7 @@ export const GradeCartazes = observer(function GradeCartazes<T>({
     estimateSize: () => rowHeight,
     scrollMargin: top,
     overscan: 2,
-    // Rows are drawn in their own task after the scroll, not inside the scroll event: a long list
-    // scrolls without long tasks.
+    // Rows are drawn in a task of their own after the scroll, not inside the scroll event.
     useFlushSync: false,
   });
   // The row height follows the width; the virtualizer keeps sizes until told.
@@ -146,11 +145,6 @@ export const GradeCartazes = observer(function GradeCartazes<T>({
     virtualizer.measure();
   });
 
-  // The rows read the latest callbacks through one ref, so a redraw of the grid (a scroll) redraws
-  // only the rows that came into view, not every row on screen.
-  const render = useRef<CellRender<T>>({ chave, celula, aoTocar, rotulo });
-  render.current = { chave, celula, aoTocar, rotulo };
-
   return (
     <section
       ref={ref}
@@ -159,14 +153,17 @@ export const GradeCartazes = observer(function GradeCartazes<T>({
       style={{ position: "relative", width: "100%", height: Math.max(0, rows * rowHeight - spacing) }}
     >
       {virtualizer.getVirtualItems().map((row) => (
-        <LinhaGrade<T>
+        <Linha<T>
           key={row.key}
           itens={itens}
-          first={row.index * columns}
+          linha={row.index}
+          topo={row.start - virtualizer.options.scrollMargin}
           columns={columns}
           spacing={spacing}
-          y={row.start - virtualizer.options.scrollMargin}
-          render={render}
+          chave={chave}
+          celula={celula}
+          aoTocar={aoTocar}
+          rotulo={rotulo}
         />
       ))}
     </section>
