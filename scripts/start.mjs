@@ -6,6 +6,9 @@ import { sampleServiceEnv } from "./sample_env.mjs";
 ensurePackages();
 const servicePort = process.env.SAMPLE_SERVICE_PORT ?? "4010";
 const appPort = process.env.PORT ?? "5173";
+// Media at a modest rate (bytes per second), so that a download's ring is seen to move and can be
+// paused; SAMPLE_MEDIA_RATE=0 serves at full speed.
+const mediaRate = process.env.SAMPLE_MEDIA_RATE ?? "24000";
 // Settings given in the environment win over the sample-service defaults.
 const env = { ...sampleServiceEnv(servicePort), ...process.env };
 
@@ -15,7 +18,7 @@ if (build.status !== 0) process.exit(build.status ?? 1);
 const children = [
   spawn("node", ["sample-service/server.mjs"], {
     stdio: "inherit",
-    env: { ...env, SAMPLE_SERVICE_PORT: servicePort },
+    env: { ...env, SAMPLE_SERVICE_PORT: servicePort, SAMPLE_MEDIA_RATE: mediaRate },
   }),
   spawn("npx", ["vite", "preview", "--port", appPort, "--strictPort"], {
     stdio: ["ignore", "ignore", "inherit"],

@@ -56,6 +56,8 @@ export class PlayerVideoController extends Controller {
   timerControles: ReturnType<typeof setTimeout> | null = null;
 
   content: Content | null = null;
+  /** The route argument as the page was opened with it. */
+  routeArgument: unknown;
   serie: readonly VideoContent[] = [];
   currentContent = -1;
   /** One navigation away per page: the end of the video, "Próximo episódio" and the back controls share it. */
@@ -135,7 +137,8 @@ export class PlayerVideoController extends Controller {
   // --- lifecycle -----------------------------------------------------------------------------
 
   override onInit(): void {
-    const read = readPlayerVideoArguments(this.argument());
+    this.routeArgument = this.argument();
+    const read = readPlayerVideoArguments(this.routeArgument);
     this._video = read.video;
     this.content = read.content;
     this.serie = read.serie;
@@ -409,7 +412,7 @@ export class PlayerVideoController extends Controller {
   /** Replaces the page (once) by the next item of the queue, the other keys of the map kept. */
   proximoEpisodio(): void {
     if (this.leaving || this.isClosed || this.nextContent === null) return;
-    const argument = this.argument();
+    const argument = this.routeArgument;
     if (typeof argument !== "object" || argument === null) return;
     this.leaving = true;
     appNavigator.replace(PLAYER_VIDEO_ROUTE, { ...argument, ep: this.currentContent + 1 });
