@@ -1,8 +1,9 @@
 import type { Page } from "@playwright/test";
 import { topRoute } from "./account_helpers";
 import { openFromMenu } from "./catalogue_helpers";
+import { openFilmes } from "./filmes_helpers";
 import { expect, test } from "./fixtures";
-import { enterAsGuest } from "./home_helpers";
+import { enterAsGuest, signInAs } from "./home_helpers";
 
 // The player with the sample media: films play "/media/filme.mp4" (progressive) or the DASH
 // stream with two audio languages; subtitles are the sample pt-BR and en files.
@@ -44,6 +45,20 @@ async function seekNearTheEnd(page: Page) {
   await page.mouse.move(box.x + box.width * 0.9, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.move(box.x + box.width * 0.97, box.y + box.height / 2, { steps: 3 });
+  await page.mouse.up();
+}
+
+/** The subtitle cue on screen (its text layer). */
+const cue = (page: Page) => page.getByTestId("subtitle_text_content").last();
+
+/** Drags the seek bar to `seconds` of a video of 30 s. */
+async function seekTo(page: Page, seconds: number) {
+  const bar = page.getByTestId("player-video-page").getByRole("slider").first();
+  const box = (await bar.boundingBox())!;
+  const x = box.x + 7 + ((box.width - 14) * seconds) / 30;
+  await page.mouse.move(x, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(x + 1, box.y + box.height / 2);
   await page.mouse.up();
 }
 
@@ -117,13 +132,24 @@ test.describe("the player", () => {
     await playTrailer(page);
     await page.setViewportSize({ width: 915, height: 412 });
     await playing(page);
+    // Portuguese is chosen when the video is ready.
+    await expect(cue(page)).toHaveText("Olá! Esta é a legenda em português.", { timeout: 15_000 });
     await showControls(page);
     await page.getByRole("button", { name: "Áudio e legenda" }).click();
-    // Portuguese is chosen when the video is ready.
     await expect(page.getByRole("button", { name: /^Legenda •/ })).toHaveText("Legenda • Português");
     await page.getByRole("button", { name: /^Legenda •/ }).click();
     await page.getByRole("button", { name: "English" }).click();
     await expect(page.getByRole("button", { name: /^Legenda •/ })).toHaveText("Legenda • English");
+    await page.getByRole("button", { name: "Fechar" }).click();
+    await showControls(page);
+    await seekTo(page, 10);
+    // The cue with markup shows it as plain text, next to the italic word.
+    await expect(cue(page)).toHaveText("Markup: <img src=x onerror=alert(1)> and italics", {
+      timeout: 20_000,
+    });
+    await expect(page.locator("img[src=x]")).toHaveCount(0);
+    await showControls(page);
+    await page.getByRole("button", { name: "Áudio e legenda" }).click();
     await page.getByRole("button", { name: /^Legenda •/ }).click();
     await page.getByRole("button", { name: "Desativado" }).click();
     await expect(page.getByRole("button", { name: /^Legenda •/ })).toHaveText("Legenda • Desativado");
@@ -166,6 +192,54 @@ test.describe("the player", () => {
     await page.getByRole("button", { name: "Erro ao reproduzir: sair" }).click();
     await expect(page.getByTestId("player-video-page")).toHaveCount(0);
     await expect(topRoute(page)).toHaveAttribute("data-route", "/");
+  });
+});
+
+test.describe("a film from its page", () => {
+  test("plays, and back on its page in portrait the progress and the home's Continue assistindo show it", async ({
+    page,
+  }) => {
+    await signInAs(page);
+    const { route } = await openFilmes(page);
+    await route.getByRole("button", { name: "Maré Alta", exact: true }).click();
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/filme");
+    await expect(topRoute(page).getByTestId("filme-progresso")).toHaveCount(0);
+    await topRoute(page).getByRole("button", { name: "Assistir", exact: true }).click();
+    await expect(playerTitle(page)).toHaveText("Maré Alta", { timeout: 15_000 });
+    await playing(page);
+    await expect.poll(() => currentSeconds(page), { timeout: 20_000 }).toBeGreaterThanOrEqual(3);
+    await showControls(page);
+    await page.getByRole("button", { name: "Sair" }).click();
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/filme");
+    await expect(topRoute(page).getByTestId("filme-progresso").getByRole("progressbar")).toBeVisible();
+    await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/filmes");
+    await page.goBack();
+    const row = page.getByRole("list", { name: "Continue assistindo" });
+    await expect(row.getByRole("button").first()).toHaveAccessibleName(/Maré Alta/);
+  });
+
+  test("casts to the fake device: its name, the red button, no subtitles", async ({ page }) => {
+    await page.addInitScript(() => {
+      (window as unknown as Record<string, string>).__vidreloFakeCastDevice = "TV da sala";
+    });
+    await playTrailer(page);
+    await page.setViewportSize({ width: 915, height: 412 });
+    await playing(page);
+    // Paused on a cue, so that only the casting can take it away.
+    await expect(cue(page)).toBeVisible({ timeout: 15_000 });
+    await showControls(page);
+    await page.getByRole("button", { name: "Pausar" }).click();
+    await expect(page.getByRole("button", { name: "Reproduzir" })).toBeVisible();
+    await expect(cue(page)).toBeVisible();
+    const cast = page.getByRole("button", { name: "Transmitir" });
+    await cast.click();
+    await expect(page.getByTestId("casting-screen")).toHaveText("Reproduzindo em TV da sala", {
+      timeout: 15_000,
+    });
+    await expect(cast.locator('[data-icon="assets/icons/player/cast-connected.svg"]')).toBeVisible();
+    // The picture and its subtitles are on the cast device.
+    await expect(page.getByTestId("subtitle_text_content")).toHaveCount(0);
   });
 });
 
@@ -261,7 +335,7 @@ test.describe("where the browser locks the orientation", () => {
     await page.getByRole("button", { name: "Temporada 1, episódio 1 de Cidade Submersa." }).click();
     await expect(page.getByTestId("player-video-page")).toBeVisible({ timeout: 15_000 });
     await expect.poll(() => deviceCalls(page)).toEqual(["lock landscape", "wake lock"]);
-    await expect(controls(page)).toHaveCount(0);
+    await expect(controls(page)).toBeHidden();
     await page.setViewportSize({ width: 915, height: 412 });
     await expect(controls(page)).toBeVisible({ timeout: 10_000 });
     await playing(page);

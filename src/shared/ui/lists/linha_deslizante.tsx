@@ -63,7 +63,11 @@ export function LinhaDeslizante({
 
   return (
     <div className="linha-deslizante" data-testid={testId} data-deslocamento={offset}>
-      <div className="linha-deslizante__fundo" aria-hidden={offset === 0}>
+      <div
+        className="linha-deslizante__fundo"
+        aria-hidden={offset === 0}
+        style={{ visibility: offset === 0 && !animando ? "hidden" : "visible" }}
+      >
         <AppIcon asset={Icons.delete} size={42} color="#EFD7AC" />
       </div>
       <div
@@ -72,6 +76,7 @@ export function LinhaDeslizante({
           transform: `translateX(${offset}px)`,
           transition: animando ? "transform 200ms ease-out" : "none",
         }}
+        onTransitionEnd={() => setAnimando(false)}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={(e) => void finish(e, false)}

@@ -191,6 +191,15 @@ describe("the ready actions", () => {
     expect(controller.currentSubtitleID).toBe("");
     expect(player.commands).toEqual([]);
   });
+
+  it("keeps the chosen file for the overlay while none is on screen (portrait, before the turn)", async () => {
+    const { controller, player, subtitles } = await opened();
+    subtitles.attached = false;
+    player.emit({ playingState: PlayingState.ready });
+    expect(controller.currentSubtitleID).toBe("pt-BR");
+    expect(subtitles.subtitleUrl).toBe("/legendas/pt-BR.vtt");
+    expect(player.commands).toEqual(["setSubtitleTrack pt-BR"]);
+  });
 });
 
 describe("the watched position", () => {

@@ -1,3 +1,4 @@
+import { SubtitleController } from "legendra";
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { AppTheme } from "@/config/themes/app_theme";
 import { Completer } from "@/core/utils/completer";
@@ -79,7 +80,7 @@ export class PlayerVideoController extends Controller {
     super();
     this.argument = deps.argument ?? (() => appNavigator.current?.arguments);
     this.navigation = deps.navigation ?? (() => appNavigator.lastNavigation);
-    this.subtitleController = deps.subtitleController ?? silentSubtitles;
+    this.subtitleController = deps.subtitleController ?? new SubtitleController();
     makeObservable(this, {
       volume: observable,
       dragPreview: observableRef,
@@ -364,8 +365,21 @@ export class PlayerVideoController extends Controller {
     devLog(`setSubtitle: ${language}`);
     this.setCurrentSubtitleID(language);
     this.subtitleController.showSubtitle();
-    if (url !== "") this.subtitleController.updateSubtitleUrl(url);
+    if (url !== "") this.showSubtitleFile(url);
     void this.videoController.setSubtitleTrack(language).catch(logFailure("setSubtitleTrack"));
+  }
+
+  /**
+   * Hands the file to the overlay. While no overlay is on screen (portrait, waiting for the device to
+   * turn) it is kept for the overlay to load when it comes.
+   */
+  private showSubtitleFile(url: string): void {
+    try {
+      this.subtitleController.updateSubtitleUrl(url);
+    } catch (error) {
+      logFailure("updateSubtitleUrl")(error);
+      this.subtitleController.subtitleUrl = url;
+    }
   }
 
   /** Hides the subtitles; the native player keeps its own track. */
@@ -429,12 +443,3 @@ export class PlayerVideoController extends Controller {
 export function logFailure(command: string): (error: unknown) => void {
   return (error) => devLog(`${command}: ${error instanceof Error ? error.message : String(error)}`, "PLAYER");
 }
-
-const silentSubtitles: SubtitleHandle = {
-  detach() {},
-  updateSubtitleUrl() {},
-  showSubtitle() {},
-  hideSubtitle() {},
-  showingController() {},
-  hidingController() {},
-};
