@@ -64,8 +64,7 @@ export default async function downloads() {
     await page.goto(`${site.url}/${PAGE}`);
     await page.waitForSelector("body[data-ready]", { state: "attached" });
     const url = `${service.url}${MEDIA}`;
-    const call = (name, ...args) =>
-      page.evaluate(([n, a]) => window.__downloadsBench[n](...a), [name, args]);
+    const call = (name, ...args) => page.evaluate(([n, a]) => window.__downloadsBench[n](...a), [name, args]);
 
     const raw = [];
     const host = [];
@@ -84,6 +83,7 @@ export default async function downloads() {
     const again = log.reduce((sum, e) => sum + e.bytesSent, 0) - SIZE;
     await control(service, "reset", {});
 
+    const hostAlone = await call("hostLongestTask", url, "filme_bench_alone");
     let longest = Number.NaN;
     let storeDetail = "";
     try {
@@ -112,7 +112,7 @@ export default async function downloads() {
         value: Number.isNaN(longest) ? Number.POSITIVE_INFINITY : longest,
         unit: "ms",
         bar: { max: 50 },
-        detail: storeDetail,
+        detail: storeDetail || `the host alone: ${Math.round(hostAlone)} ms`,
       },
     ];
   } finally {

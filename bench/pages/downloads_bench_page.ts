@@ -12,7 +12,10 @@ import { StorageBoxes } from "@/platform/storage";
 const lines: string[] = [];
 setBridgeLog((message) => lines.push(message));
 installDownloadHost();
-Downloads.reportUncaught = (error) => lines.push(`uncaught: ${String((error as { code?: string }).code ?? error)} ${String((error as Error).message)}`);
+Downloads.reportUncaught = (error) =>
+  lines.push(
+    `uncaught: ${String((error as { code?: string }).code ?? error)} ${String((error as Error).message)}`,
+  );
 
 function until(manager: BitmovinDownloadManager, state: BitmovinDownloadState, test = () => true) {
   return new Promise<void>((done, fail) => {
@@ -51,6 +54,19 @@ const bench = {
     return ms;
   },
 
+  /** The longest task while the host alone downloads the file (no store listening), in ms. */
+  async hostLongestTask(url: string, contentId: string): Promise<number> {
+    let longest = 0;
+    const observer = new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
+    });
+    observer.observe({ type: "longtask" });
+    await bench.hostDownload(url, contentId);
+    await new Promise((done) => setTimeout(done, 0));
+    observer.disconnect();
+    return longest;
+  },
+
   /** Pauses once the download passed half of the file, then resumes it to the end. */
   async pauseAtHalf(url: string, contentId: string): Promise<void> {
     const manager = new BitmovinDownloadManager(contentId, contentId, url);
@@ -82,7 +98,10 @@ const bench = {
       ]),
     );
     await box.write("managers", JSON.stringify(managers));
-    const controller = locator.put(DownloadsController, new DownloadsController(new DownloadsRepositoryImpl(box)));
+    const controller = locator.put(
+      DownloadsController,
+      new DownloadsController(new DownloadsRepositoryImpl(box)),
+    );
     await controller.getDownloads();
     let longest = 0;
     const observer = new PerformanceObserver((list) => {
