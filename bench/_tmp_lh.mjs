@@ -1,0 +1,16 @@
+import * as chromeLauncher from "chrome-launcher";
+import lighthouse from "lighthouse";
+import { writeFileSync } from "node:fs";
+import { chromiumArgs, chromiumPath } from "../scripts/chromium_path.mjs";
+import { serveApp } from "../bench/lib/served_app.mjs";
+const served = await serveApp();
+const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: ["--headless=new", ...chromiumArgs, "--no-sandbox"] });
+const pause = Number(process.argv[2] ?? 1000);
+const r = await lighthouse(served.url + "/", { port: chrome.port, output: "json", logLevel: "error" }, { extends: "lighthouse:default", settings: { pauseAfterLoadMs: pause } });
+writeFileSync("/tmp/fd_lhr.json", JSON.stringify(r.lhr));
+const a = r.lhr.audits;
+for (const id of ["first-contentful-paint","largest-contentful-paint","speed-index","total-blocking-time","cumulative-layout-shift","interactive","bootup-time","mainthread-work-breakdown"]) console.log(id, a[id].displayValue, a[id].score);
+console.log(JSON.stringify(a["largest-contentful-paint-element"].details?.items?.[0]?.items?.[0]?.node?.snippet));
+console.log(JSON.stringify(a["color-contrast"].details?.items?.map(i=>i.node.snippet)));
+console.log(JSON.stringify(a["network-dependency-tree-insight"].details, null, 0).slice(0, 1500));
+chrome.kill(); await served.close();
