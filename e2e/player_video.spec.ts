@@ -335,7 +335,7 @@ test.describe("where the browser locks the orientation", () => {
     await page.getByRole("button", { name: "Temporada 1, episódio 1 de Cidade Submersa." }).click();
     await expect(page.getByTestId("player-video-page")).toBeVisible({ timeout: 15_000 });
     await expect.poll(() => deviceCalls(page)).toEqual(["lock landscape", "wake lock"]);
-    await expect(controls(page)).toHaveCount(0);
+    await expect(controls(page)).toBeHidden();
     await page.setViewportSize({ width: 915, height: 412 });
     await expect(controls(page)).toBeVisible({ timeout: 10_000 });
     await playing(page);

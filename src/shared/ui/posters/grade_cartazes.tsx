@@ -134,6 +134,8 @@ export const GradeCartazes = observer(function GradeCartazes<T>({
     estimateSize: () => rowHeight,
     scrollMargin: top,
     overscan: 2,
+    // Rows are drawn in a task of their own after the scroll, not inside the scroll event.
+    useFlushSync: false,
   });
   // The row height follows the width; the virtualizer keeps sizes until told.
   const measured = useRef(rowHeight);

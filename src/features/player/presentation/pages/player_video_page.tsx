@@ -73,41 +73,40 @@ export const PlayerVideoPage = observer(function PlayerVideoPage() {
 
   return (
     <main data-testid="player-video-page" style={pageStyle}>
-      {waitingForLandscape
-        ? null
-        : player.withSubtitles(
-            <>
-              <div style={videoBox}>
-                <div ref={followVolume} style={{ width: "100%" }}>
-                  {player.view()}
-                </div>
+      {/* Hidden, never removed, while waiting: removing the video view would end its player. */}
+      <div style={{ position: "absolute", inset: 0, visibility: waitingForLandscape ? "hidden" : "visible" }}>
+        {player.withSubtitles(
+          <>
+            <div style={videoBox}>
+              <div ref={followVolume} style={{ width: "100%" }}>
+                {player.view()}
               </div>
-              <CastingScreen player={player.controller} />
-              <div
-                aria-hidden="true"
-                style={{
-                  position: "absolute",
-                  inset: 0,
-                  background: "rgba(0, 0, 0, 0.54)",
-                  opacity: controller.animacaoOpacidade(shown),
-                  pointerEvents: "none",
-                }}
-              />
-              <PlayerControls
-                controller={controller}
-                shown={shown}
-                onSubtitles={() =>
-                  openSheet((overlay) => <IdiomasOverlay playerController={controller} overlay={overlay} />)
-                }
-                onOptions={() =>
-                  openSheet((overlay) => (
-                    <OpcoesVideoOverlay playerController={controller} overlay={overlay} />
-                  ))
-                }
-              />
-            </>,
-            controller.subtitleController,
-          )}
+            </div>
+            <CastingScreen player={player.controller} />
+            <div
+              aria-hidden="true"
+              style={{
+                position: "absolute",
+                inset: 0,
+                background: "rgba(0, 0, 0, 0.54)",
+                opacity: controller.animacaoOpacidade(shown),
+                pointerEvents: "none",
+              }}
+            />
+            <PlayerControls
+              controller={controller}
+              shown={shown}
+              onSubtitles={() =>
+                openSheet((overlay) => <IdiomasOverlay playerController={controller} overlay={overlay} />)
+              }
+              onOptions={() =>
+                openSheet((overlay) => <OpcoesVideoOverlay playerController={controller} overlay={overlay} />)
+              }
+            />
+          </>,
+          controller.subtitleController,
+        )}
+      </div>
     </main>
   );
 });
