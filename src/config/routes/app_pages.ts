@@ -3,8 +3,8 @@ import { BuscarPage, HomePage, MinhaListaPage } from "@/features/app/presentatio
 import { LoginBinding } from "@/features/auth/presentation/bindings/login_binding";
 import { SplashBinding } from "@/features/auth/presentation/bindings/splash_binding";
 import { SplashPage } from "@/features/auth/presentation/pages/splash_page";
-import { lazyBinding, type RouteDefinition } from "@/platform/kit";
-import { type LazyPage, lazyPage } from "./lazy_page";
+import { lazyBinding, preloadRoute, type RouteDefinition } from "@/platform/kit";
+import { lazyPage } from "./lazy_page";
 import { PlaceholderPage } from "./placeholder_page";
 
 // One instance of each binding, shared by every route that runs it. A binding loads with its
@@ -426,10 +426,6 @@ export const AppPages = {
   },
   /** Loads a route's code, its page and its bindings; a failure is met again when it is entered. */
   load(route: RouteDefinition): Promise<void> {
-    (route.page as Partial<LazyPage>).preload?.();
-    return Promise.all((route.bindings ?? []).map((binding) => binding.load?.())).then(
-      () => undefined,
-      () => undefined,
-    );
+    return preloadRoute(route);
   },
 };

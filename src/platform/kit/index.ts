@@ -6,6 +6,7 @@ export {
   appNavigator,
   type ConfigureOptions,
   type Navigation,
+  preloadRoute,
   type RouteDefinition,
   type RouteEntry,
 } from "./navigator";
@@ -18,4 +19,5 @@ export {
 } from "./page_lifecycle";
 export { BrowserSessionHistory, MemorySessionHistory, type SessionHistory } from "./session_history";
 export { useController } from "./use_controller";
+export { usePreloadRoute } from "./use_preload_route";
 export { StatusErrorView, StatusView, ViewStatus } from "./view_status";

@@ -318,6 +318,21 @@ describe("AppNavigator with bindings that load with their route", () => {
     expect(locator.isRegistered(SharedController)).toBe(false);
   });
 
+  it("loads a route's code ahead of its push, without entering it, so the push binds at once", async () => {
+    const preloaded = navigator.preload("/lista");
+    expect(loads.map((load) => load.name)).toEqual(["shared", "lista"]);
+    arrive("shared");
+    arrive("lista");
+    await preloaded;
+    expect(navigator.current?.name).toBe("/");
+    expect(log).toEqual([]);
+    void navigator.push("/lista");
+    expect(navigator.isBound(navigator.current!)).toBe(true);
+    // An unknown route loads nothing.
+    await navigator.preload("/nada");
+    expect(loads).toHaveLength(2);
+  });
+
   it("registers nothing for a visit that left before its code arrived", async () => {
     void navigator.push("/detalhe");
     navigator.back();

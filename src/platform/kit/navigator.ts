@@ -16,6 +16,18 @@ export interface RouteDefinition {
   allowDuplicate?: boolean;
 }
 
+/**
+ * Loads a route's code, its page (one with a `preload`, as the route table's lazy pages have) and
+ * its bindings; a failure is met again when the route is entered.
+ */
+export function preloadRoute(route: RouteDefinition): Promise<void> {
+  (route.page as { preload?: () => void }).preload?.();
+  return Promise.all((route.bindings ?? []).map((binding) => binding.load?.())).then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
 export interface ConfigureOptions {
   /** The route shown first, and again after a reload; the first route by default. */
   initialRoute?: string;
@@ -176,6 +188,15 @@ export class AppNavigator {
     if (!this.canGoBack) return;
     this.popTo(this.stack.length - 1, result);
     this.syncHistory();
+  }
+
+  /**
+   * Starts loading a named route's code (its page and its bindings) ahead of its push, from a page
+   * that is likely to open it; an unknown name changes nothing.
+   */
+  preload(name: string): Promise<void> {
+    const route = this.routes.get(name);
+    return route === undefined ? Promise.resolve() : preloadRoute(route);
   }
 
   private route(name: string): RouteDefinition {

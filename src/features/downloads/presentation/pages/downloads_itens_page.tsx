@@ -2,7 +2,7 @@ import { observer } from "mobx-react-lite";
 import { VideoContent } from "@/features/player/domain/entities/video_content";
 import type { Episodio } from "@/features/series/domain/entities/episodio";
 import { SerieEpisodio } from "@/features/series/domain/entities/serie_episodio";
-import { appNavigator, useController, useRouteArguments } from "@/platform/kit";
+import { appNavigator, useController, usePreloadRoute, useRouteArguments } from "@/platform/kit";
 import { LinhaDeslizante } from "@/shared/ui/lists/linha_deslizante";
 import { Pagina } from "@/shared/ui/scaffold/pagina";
 import { DownloadsController } from "../controllers/downloads_controller";
@@ -62,6 +62,7 @@ const Episodios = observer(function Episodios({
 export const DownloadsItensPage = observer(function DownloadsItensPage() {
   const { serieId } = useRouteArguments<DownloadsItensArgs>();
   const controller = useController(DownloadsController);
+  usePreloadRoute("/player-video");
   return (
     <Pagina titulo="Downloads">
       <div className="downloads-page__conteudo" style={{ padding: "22.5px 7.5px" }}>

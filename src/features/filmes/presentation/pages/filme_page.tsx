@@ -8,7 +8,7 @@ import { BotaoDownload } from "@/features/downloads/presentation/widgets/botao_d
 import { Downloads } from "@/features/downloads/presentation/widgets/downloads";
 import { MinhaListaController } from "@/features/minha_lista/presentation/controllers/minha_lista_controller";
 import { BotaoMinhaLista } from "@/features/minha_lista/presentation/widgets/botao_minha_lista";
-import { appNavigator, locator, useController } from "@/platform/kit";
+import { appNavigator, locator, useController, usePreloadRoute } from "@/platform/kit";
 import { Share } from "@/platform/share";
 import { Content } from "@/shared/entities/content";
 import { DurationExtensions } from "@/shared/extensions/duration_extensions";
@@ -182,6 +182,7 @@ const Similares = observer(function Similares({ controller }: { controller: Film
 /** "/filme": the film passed as "filme", with the viewer's progress, its buttons and similar films. */
 export const FilmePage = observer(function FilmePage() {
   const controller = useController(FilmeController);
+  usePreloadRoute("/player-video");
   const retrato = usePortrait();
   const started = useRef(false);
   useEffect(() => {

@@ -52,7 +52,6 @@ export const PlayerVideoPage = observer(function PlayerVideoPage() {
 
   const portrait = usePortrait();
   const lock = AppTheme.orientation.landscapeLock;
-  const shown = useAnimationValue(controller.animacaoController);
 
   const openSheet = (sheet: (overlay: AppOverlay) => ReactNode) => {
     const overlay = AppOverlay.to;
@@ -83,19 +82,8 @@ export const PlayerVideoPage = observer(function PlayerVideoPage() {
               </div>
             </div>
             <CastingScreen player={player.controller} />
-            <div
-              aria-hidden="true"
-              style={{
-                position: "absolute",
-                inset: 0,
-                background: "rgba(0, 0, 0, 0.54)",
-                opacity: controller.animacaoOpacidade(shown),
-                pointerEvents: "none",
-              }}
-            />
-            <PlayerControls
+            <AnimatedControls
               controller={controller}
-              shown={shown}
               onSubtitles={() =>
                 openSheet((overlay) => <IdiomasOverlay playerController={controller} overlay={overlay} />)
               }
@@ -108,6 +96,40 @@ export const PlayerVideoPage = observer(function PlayerVideoPage() {
         )}
       </div>
     </main>
+  );
+});
+
+interface AnimatedControlsProps {
+  controller: PlayerVideoController;
+  onSubtitles: () => void;
+  onOptions: () => void;
+}
+
+/**
+ * The dimming layer and the controls, redrawn at each frame of their fade. Only they follow the
+ * animation: the video view and the subtitles beside them are not drawn again while it runs (the
+ * fade-in runs while the video starts).
+ */
+const AnimatedControls = observer(function AnimatedControls({
+  controller,
+  onSubtitles,
+  onOptions,
+}: AnimatedControlsProps) {
+  const shown = useAnimationValue(controller.animacaoController);
+  return (
+    <>
+      <div
+        aria-hidden="true"
+        style={{
+          position: "absolute",
+          inset: 0,
+          background: "rgba(0, 0, 0, 0.54)",
+          opacity: controller.animacaoOpacidade(shown),
+          pointerEvents: "none",
+        }}
+      />
+      <PlayerControls controller={controller} shown={shown} onSubtitles={onSubtitles} onOptions={onOptions} />
+    </>
   );
 });
 

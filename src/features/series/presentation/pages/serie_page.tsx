@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { AppColorVars } from "@/config/themes/app_colors";
-import { useController, usePageLifecycle } from "@/platform/kit";
+import { useController, usePageLifecycle, usePreloadRoute } from "@/platform/kit";
 import { ContentType } from "@/shared/entities/content_type";
 import { DetalhesWidget } from "@/shared/ui/details/detalhes_widget";
 import { BotoesTopoTitulo } from "@/shared/ui/hero/botoes_topo_titulo";
@@ -30,6 +30,7 @@ function abrirOpcoes(serie: Serie): void {
  */
 export const SeriePage = observer(function SeriePage() {
   const controller = useController(SerieController);
+  usePreloadRoute("/player-video");
   const portrait = usePortrait();
   const serie = controller.serie;
 
