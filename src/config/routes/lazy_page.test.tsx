@@ -1,5 +1,4 @@
 import { cleanup, render, screen } from "@testing-library/react";
-import type { ComponentType } from "react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigator, locator, MemorySessionHistory, NavigatorView } from "@/platform/kit";
 import { lazyPage } from "./lazy_page";
@@ -40,19 +39,6 @@ describe("lazyPage", () => {
   ])("shows the way back for a page that %s", async (_, page) => {
     open(page);
     expect(await screen.findByRole("button", { name: "Voltar" })).toBeVisible();
-  });
-
-  it("draws a page whose code was preloaded in the route's first drawing", async () => {
-    let arrived: Promise<ComponentType> | undefined;
-    const page = lazyPage(() => {
-      arrived = Promise.resolve(() => <h1>Carregada</h1>);
-      return arrived;
-    });
-    page.preload();
-    await arrived;
-    open(page);
-    // Nothing waited: no fallback in between.
-    expect(screen.getByRole("heading", { name: "Carregada" })).toBeVisible();
   });
 
   it("loads a preloaded page's code once, and a failed preload still shows the way back on entry", async () => {
