@@ -131,6 +131,16 @@ export class AppNavigator {
   }
 
   /**
+   * Pushes a page that has no entry in the route table (it has no address and no bindings); its
+   * route is named "/" followed by `name`, as every push of that page is.
+   */
+  pushPage<R = unknown>(name: string, page: ComponentType, args?: unknown): Promise<R | undefined> {
+    const route = `/${name}`;
+    if (!this.routes.has(route)) this.routes.set(route, { name: route, page });
+    return this.push<R>(route, args, { allowDuplicate: true });
+  }
+
+  /**
    * Replaces the current route; its push resolves with nothing. The old route is released before
    * the new one's bindings run, so a route that replaces itself gets new controllers.
    */
