@@ -56,9 +56,11 @@ export function SwipeAwayRow({
     <div
       ref={box}
       data-testid="swipe-away-row"
+      // "clip", not "hidden": a scroll container here would cut the row's touch-action off from
+      // its content, and the browser would take a sideways drag for itself (pointercancel).
       style={{
         position: "relative",
-        overflow: "hidden",
+        overflow: "clip",
         touchAction: "pan-y",
         display: gone ? "none" : undefined,
       }}

@@ -5,7 +5,6 @@ import { Controller, locator } from "@/platform/kit";
 import { devLog } from "@/platform/logger/logger";
 import { TabController } from "@/shared/ui/app_bar/tab_controller";
 import { TextEditingController } from "@/shared/ui/form/text_editing_controller";
-import { StreamController } from "@/shared/ui/progress/list_stream";
 import type { ComentarioPlaylist } from "../../domain/entities/comentarios";
 import { ehDono } from "../../domain/entities/dono";
 import type { Playlist } from "../../domain/entities/playlist";
@@ -27,8 +26,8 @@ export class PlaylistController extends Controller {
   readonly comentarioController = new TextEditingController();
   carregandoComentarios = false;
   comentarios: readonly ComentarioPlaylist[] = [];
-  /** Each finished comments load sends the list here, also an unchanged one or a failure's []. */
-  readonly comentariosStream = new StreamController<readonly ComentarioPlaylist[]>();
+  /** Counts the finished comment loads, also an unchanged one or a failure: a tab waits for the one it asked for. */
+  comentariosCarregados = 0;
   /** Comments whose deletion is under way: hidden until the service answers. */
   excluindo: ReadonlySet<number> = new Set();
 
@@ -45,8 +44,13 @@ export class PlaylistController extends Controller {
     readonly excluirComentarioUsecase: ExcluirComentarioUsecase,
   ) {
     super();
-    makeObservable<PlaylistController, "setComentarios" | "setCarregandoComentarios" | "setExcluindo">(this, {
+    makeObservable<
+      PlaylistController,
+      "setComentarios" | "setCarregandoComentarios" | "setExcluindo" | "terminouCarga"
+    >(this, {
       carregandoComentarios: observable,
+      comentariosCarregados: observable,
+      terminouCarga: action,
       comentarios: observableRef,
       excluindo: observableRef,
       setComentarios: action,
@@ -88,7 +92,7 @@ export class PlaylistController extends Controller {
       this.setComentarios([]);
     } finally {
       this.setCarregandoComentarios(false);
-      this.comentariosStream.add(this.comentarios);
+      this.terminouCarga();
     }
   }
 
@@ -118,7 +122,6 @@ export class PlaylistController extends Controller {
       );
       if (excluido) {
         this.setComentarios(this.comentarios.filter((c) => c !== comentario));
-        this.comentariosStream.add(this.comentarios);
       }
       return excluido;
     } catch (error) {
@@ -187,12 +190,12 @@ export class PlaylistController extends Controller {
     }
   }
 
-  override onClose(): void {
-    this.comentariosStream.close();
-  }
-
   private setComentarios(list: readonly ComentarioPlaylist[]): void {
     this.comentarios = list;
+  }
+
+  private terminouCarga(): void {
+    this.comentariosCarregados += 1;
   }
 
   private setCarregandoComentarios(value: boolean): void {

@@ -10,7 +10,6 @@ import { ConfirmacaoModal } from "@/shared/ui/modal/confirmacao_modal";
 import { errorSnackbar } from "@/shared/ui/notices/show_snackbar";
 import { AppOverlay, OverlayEffect } from "@/shared/ui/overlay";
 import { AdaptiveProgressIndicator } from "@/shared/ui/progress/adaptive_progress_indicator";
-import { ObservadorListBuilder } from "@/shared/ui/progress/observador_list_builder";
 import { PullToRefresh } from "@/shared/ui/pull_to_refresh/pull_to_refresh";
 import { SwipeAwayRow } from "@/shared/ui/swipe/swipe_away_row";
 import { useOnShown } from "@/shared/ui/visibility/use_on_shown";
@@ -140,11 +139,13 @@ function Comentario({
 export const ComentariosPlaylistPage = observer(function ComentariosPlaylistPage() {
   const controller = useController(PlaylistController);
   const root = useRef<HTMLDivElement>(null);
-  const [showing, setShowing] = useState(0);
+  // "Carregando comentários..." stays until a load that ends after this showing began.
+  const [desde, setDesde] = useState(-1);
   useOnShown(root, () => {
-    setShowing((n) => n + 1);
+    setDesde(controller.comentariosCarregados);
     void controller.getComentarios();
   });
+  const esperando = desde < 0 || controller.comentariosCarregados === desde;
   return (
     <PullToRefresh onRefresh={() => controller.getComentarios()}>
       <div ref={root} style={{ display: "flex", flexDirection: "column", minHeight: "100%" }}>
@@ -162,23 +163,19 @@ export const ComentariosPlaylistPage = observer(function ComentariosPlaylistPage
             O que outras pessoas acharam da playlist
           </h2>
         )}
-        <ObservadorListBuilder<ComentarioPlaylist>
-          key={showing}
-          stream={controller.comentariosStream}
-          waitingBuilder={() => (
-            <div className="playlists-centro" role="progressbar" aria-label="Carregando comentários">
-              <AdaptiveProgressIndicator />
-              <span style={{ marginTop: 5 }}>Carregando comentários...</span>
-            </div>
-          )}
-          emptyBuilder={() => (
-            <div className="playlists-centro">
-              <AppIcon asset={Icons.commentsDisabled} size={64} color="rgb(255 255 255 / 38%)" />
-              <p style={{ margin: 0, ...text("bodyLarge") }}>Nenhum comentário encontrado</p>
-            </div>
-          )}
-          listBuilder={() => <Comentarios controller={controller} />}
-        />
+        {esperando ? (
+          <div className="playlists-centro" role="progressbar" aria-label="Carregando comentários">
+            <AdaptiveProgressIndicator />
+            <span style={{ marginTop: 5 }}>Carregando comentários...</span>
+          </div>
+        ) : controller.comentarios.length === 0 ? (
+          <div className="playlists-centro">
+            <AppIcon asset={Icons.commentsDisabled} size={64} color="rgb(255 255 255 / 38%)" />
+            <p style={{ margin: 0, ...text("bodyLarge") }}>Nenhum comentário encontrado</p>
+          </div>
+        ) : (
+          <Comentarios controller={controller} />
+        )}
       </div>
     </PullToRefresh>
   );

@@ -22,7 +22,9 @@ export function ComentarioOcultoRow() {
         }}
       >
         {/* Our own stand-in for the blocked-comment glyph, with its orange glow. */}
-        <span style={{ display: "flex", filter: "drop-shadow(0 0 10px #ED9F36) drop-shadow(0 0 20px #ED9F36)" }}>
+        <span
+          style={{ display: "flex", filter: "drop-shadow(0 0 10px #ED9F36) drop-shadow(0 0 20px #ED9F36)" }}
+        >
           <AppIcon asset={Icons.comentarioBloqueado} size={42} color={AppColorVars.red} />
         </span>
       </span>
