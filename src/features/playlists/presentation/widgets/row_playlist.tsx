@@ -5,6 +5,7 @@ import { TapButton } from "@/shared/ui/feedback/tap_button";
 import { AppIcon } from "@/shared/ui/icons/app_icon";
 import { Icons } from "@/shared/ui/icons/icons";
 import { CartazWidget } from "@/shared/ui/posters/cartaz_widget";
+import { iconButton } from "./icon_button_style";
 
 const ROTULO: Record<string, string> = {
   serie: "Série",
@@ -12,14 +13,6 @@ const ROTULO: Record<string, string> = {
   podcast: "Podcast",
   artigo: "Artigo",
 };
-
-const iconButton = {
-  display: "flex",
-  padding: 0,
-  border: "none",
-  background: "none",
-  cursor: "pointer",
-} as const;
 
 /** One title of a playlist: thumbnail, title, kind and year, the owner's delete or a series' chevron. */
 export function RowPlaylist({
