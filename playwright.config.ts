@@ -1,3 +1,4 @@
+import { fileURLToPath } from "node:url";
 import { defineConfig, devices } from "@playwright/test";
 import { chromiumArgs, chromiumPath } from "./scripts/chromium_path.mjs";
 
@@ -24,6 +25,26 @@ export default defineConfig({
     serviceWorkers: "block",
     trace: "off",
   },
+  projects: [
+    { name: "chromium", testIgnore: /dispositivos\.spec\.ts$/ },
+    {
+      // Chromium's fake camera shows a committed picture of a QR code (a sample device id).
+      name: "fake-camera",
+      testMatch: /dispositivos\.spec\.ts$/,
+      use: {
+        permissions: ["camera"],
+        launchOptions: {
+          executablePath: chromiumPath() ?? undefined,
+          args: [
+            ...chromiumArgs,
+            "--use-fake-device-for-media-stream",
+            "--use-fake-ui-for-media-stream",
+            `--use-file-for-fake-video-capture=${fileURLToPath(new URL("./e2e/fixtures/qr_dispositivo.y4m", import.meta.url))}`,
+          ],
+        },
+      },
+    },
+  ],
   webServer: [
     {
       command: `node sample-service/server.mjs`,

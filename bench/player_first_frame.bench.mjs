@@ -5,6 +5,7 @@
 // around the same element: at most 1.2 times the bare element's time.
 import { spawn } from "node:child_process";
 import { createServer } from "node:net";
+import { devices } from "@playwright/test";
 import { launchChromium } from "./lib/browser.mjs";
 import { buildApp } from "./lib/built_app.mjs";
 import { median } from "./lib/figure.mjs";
@@ -65,7 +66,14 @@ async function firstFrame(page, startInPage, arg) {
     window.__stopWatching = () => observer.disconnect();
   });
   const started = await page.evaluate(startInPage, arg);
-  await page.waitForFunction(() => window.__firstFrame !== undefined, null, { timeout: 20_000 });
+  await page
+    .waitForFunction(() => window.__firstFrame !== undefined, null, { timeout: 20_000 })
+    .catch(async () => {
+      const state = await page.evaluate(() =>
+        [...document.querySelectorAll("video")].map((v) => `${v.currentSrc} ready ${v.readyState}`),
+      );
+      throw new Error(`no frame drawn (${state.join("; ") || "no video"})`);
+    });
   const frame = await page.evaluate(() => {
     window.__stopWatching();
     return window.__firstFrame;
@@ -93,7 +101,8 @@ export default async function playerFirstFrame() {
     await waitForUrl(site);
 
     browser = await launchChromium(["--autoplay-policy=no-user-gesture-required"]);
-    const page = await browser.newPage({ viewport: { width: 915, height: 412 } });
+    // A phone, as the browser tests run: the film page and the player in portrait.
+    const page = await browser.newPage({ ...devices["Pixel 7"], viewport: { width: 412, height: 915 } });
     await page.goto(site);
     const visitante = page.getByRole("button", { name: "Ou entre apenas como visitante" });
     const menu = page.getByRole("button", { name: "Menu" });
@@ -103,7 +112,7 @@ export default async function playerFirstFrame() {
 
     // The film of the home's highlight, and its page's play button.
     await page.getByTestId("bloco-destaque").first().getByRole("button").first().click();
-    const play = page.getByRole("button", { name: /^(Assistir|Filme|Continuar)/ }).first();
+    const play = page.getByRole("button", { name: /^(Assistir|Filme|Continuar assistindo)$/ }).first();
     await play.waitFor({ timeout: 20_000 });
 
     const player = [];
@@ -113,10 +122,11 @@ export default async function playerFirstFrame() {
       player.push(
         await firstFrame(page, () => {
           const started = performance.now();
-          const button = [...document.querySelectorAll("button")].find((b) =>
-            /^(Assistir|Filme|Continuar)/.test(b.textContent ?? ""),
+          const button = [...document.querySelectorAll(".kit-route:not([hidden]) button")].find((b) =>
+            /^(Assistir|Filme|Continuar assistindo)$/.test((b.textContent ?? "").trim()),
           );
-          button?.click();
+          if (!button) throw new Error("the film page has no play button");
+          button.click();
           return started;
         }),
       );

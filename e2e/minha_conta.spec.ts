@@ -168,3 +168,62 @@ test.describe("the settings", () => {
     );
   });
 });
+
+test.describe("the contact form", () => {
+  test("closing the wheel chooses the first reason, and a 200 counts as sent", async ({ page, sample }) => {
+    await openMenu(page);
+    await row(page, "Fale conosco").click();
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/perfil/contato");
+    const form = topRoute(page);
+    await expect(form.getByLabel("Digite seu e-mail de cadastro")).toHaveValue(ANA.email);
+    await form.getByRole("button", { name: "Enviar mensagem" }).click();
+    await expect(form.getByText("Sobre o que você quer falar?")).toBeVisible();
+    await expect(form.getByText("Você deve digitar sua mensagem.")).toBeVisible();
+
+    await form.getByRole("button", { name: /^Motivo do contato/ }).click();
+    await expect(page.getByRole("option", { name: "Dúvidas sobre a assinatura" })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
+    await page.getByTestId("roda-fundo").click({ position: { x: 200, y: 100 } });
+    await expect(page.getByRole("listbox", { name: "Motivos" })).toBeHidden();
+    await expect(
+      form.getByRole("button", { name: "Motivo do contato: Dúvidas sobre a assinatura" }),
+    ).toBeVisible();
+
+    await form.getByPlaceholder("Digite sua mensagem").fill("Como mudo meu plano?");
+    await sample.setSwitch({ path: "/api/contacts/store", status: 200, body: { mensagem: "ok" } });
+    await form.getByRole("button", { name: "Enviar mensagem" }).dblclick();
+    const dialog = page.getByRole("dialog", { name: "Mensagem enviada" });
+    await expect(dialog).toBeVisible();
+    const sent = await requests(sample, "POST", "/api/contacts/store");
+    expect(sent).toHaveLength(1);
+    expect(JSON.parse(sent[0].body)).toEqual({ id_motivo: 1, descricao: "Como mudo meu plano?" });
+    await dialog.getByRole("button", { name: "Voltar" }).click();
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/minha-conta");
+  });
+
+  test("the wheel reopens on the chosen reason, and a turn chooses another", async ({ page }) => {
+    await openMenu(page);
+    await row(page, "Fale conosco").click();
+    const form = topRoute(page);
+    await form.getByRole("button", { name: /^Motivo do contato/ }).click();
+    const wheel = page.getByRole("listbox", { name: "Motivos" });
+    await wheel.evaluate((el) => {
+      el.scrollTop = 64;
+    });
+    await expect(page.getByRole("option", { name: "Sugestão de conteúdo" })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
+    await page.getByTestId("roda-fundo").click({ position: { x: 200, y: 100 } });
+    await expect(form.getByRole("button", { name: "Motivo do contato: Sugestão de conteúdo" })).toBeVisible();
+    await form.getByRole("button", { name: /^Motivo do contato/ }).click();
+    await expect(page.getByRole("option", { name: "Sugestão de conteúdo" })).toHaveAttribute(
+      "aria-selected",
+      "true",
+    );
+    await page.getByTestId("roda-fundo").click({ position: { x: 200, y: 100 } });
+    await expect(form.getByRole("button", { name: "Motivo do contato: Sugestão de conteúdo" })).toBeVisible();
+  });
+});

@@ -61,3 +61,52 @@ describe("sample media", () => {
     expect(mpd).toMatch(/lang="en">\s*<Label>English<\/Label>/);
   });
 });
+
+describe("media switches and log", () => {
+  const control = (path: string, body?: unknown) =>
+    fetch(`${service.url}/__control/${path}`, {
+      method: body === undefined && path === "log" ? "GET" : "POST",
+      headers: { "Content-Type": "application/json" },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+  type MediaEntry = { path: string; range: string | null; status: number | null; bytesSent: number };
+  const mediaLog = async (): Promise<MediaEntry[]> =>
+    ((await (await control("log")).json()) as MediaEntry[]).filter((e) => e.path.startsWith("/media/"));
+  const size = readFileSync(new URL("./media/filme.mp4", import.meta.url)).length;
+
+  it("logs each media request with its Range, status and the bytes it sent", async () => {
+    await control("reset", {});
+    await (await fetch(`${service.url}/media/filme.mp4`, { headers: { Range: "bytes=100-" } })).arrayBuffer();
+    await (await fetch(`${service.url}/media/filme.mp4`)).arrayBuffer();
+    await expect
+      .poll(mediaLog)
+      .toEqual([
+        expect.objectContaining({ range: "bytes=100-", status: 206, bytesSent: size - 100 }),
+        expect.objectContaining({ range: null, status: 200, bytesSent: size }),
+      ]);
+  });
+
+  it("a throttled answer is still going out while the first bytes have arrived", async () => {
+    await control("reset", {});
+    await control("switch", { path: "/media/filme.mp4", throttle: 2000 });
+    const controller = new AbortController();
+    const res = await fetch(`${service.url}/media/filme.mp4`, { signal: controller.signal });
+    const reader = res.body?.getReader();
+    const first = await reader?.read();
+    expect(first?.value?.length).toBeGreaterThan(0);
+    const [entry] = await mediaLog();
+    expect(entry.bytesSent).toBeGreaterThan(0);
+    expect(entry.bytesSent).toBeLessThan(size);
+    controller.abort();
+  });
+
+  it("a drop cuts the answer after that many bytes, and a switch without it serves whole again", async () => {
+    await control("reset", {});
+    await control("switch", { path: "/media/filme.mp4", dropAfter: 5000 });
+    const cut = await fetch(`${service.url}/media/filme.mp4`, { headers: { Range: "bytes=10-" } });
+    await expect(cut.arrayBuffer()).rejects.toThrow();
+    await expect.poll(mediaLog).toEqual([expect.objectContaining({ range: "bytes=10-", bytesSent: 5000 })]);
+    await control("switch", { path: "/media/filme.mp4" });
+    expect((await (await fetch(`${service.url}/media/filme.mp4`)).arrayBuffer()).byteLength).toBe(size);
+  });
+});

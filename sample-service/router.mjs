@@ -32,7 +32,7 @@ function compile(pattern) {
 
 export function createRouter() {
   const routes = [];
-  /** path prefix or exact path → { delay, status, malformed, down, times } */
+  /** path prefix or exact path → { delay, status, malformed, down; on media: throttle, dropAfter } */
   let switches = [];
   let log = [];
   /** Callbacks of route modules that keep state (a viewer's lists) and start it again on reset. */
@@ -80,6 +80,14 @@ export function createRouter() {
     patch: (p, h) => router.add("PATCH", p, h),
     delete: (p, h) => router.add("DELETE", p, h),
     applySwitches,
+    /** The switch that applies to a request, if any. */
+    switchFor: findSwitch,
+    /** Adds an entry of our own to the log (the media requests); the caller may fill it in later. */
+    record(entry) {
+      log.push(entry);
+      if (log.length > MAX_LOG) log = log.slice(-MAX_LOG);
+      return entry;
+    },
     get log() {
       return log;
     },

@@ -7,4 +7,6 @@ export function startSampleService(options?: {
   port?: number;
   host?: string;
   quiet?: boolean;
+  /** Bytes per second for media answers no throttle switch paces; 0 (the default) is full speed. */
+  mediaRate?: number;
 }): Promise<SampleServiceHandle>;

@@ -15,7 +15,41 @@ function allowedOrigin(origin) {
   return typeof origin === "string" && /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/.test(origin);
 }
 
-export async function startSampleService({ port = 4010, host = "127.0.0.1", quiet = false } = {}) {
+/**
+ * `mediaRate` (bytes per second, 0 for full speed) paces every media answer that no throttle
+ * switch paces: `npm start` sets a modest one so a download can be watched and paused.
+ */
+/** A media request: logged with its Range, the status and the bytes sent so far. */
+function serveMedia(router, req, res, url, mediaRate) {
+  const entry = router.record({
+    method: req.method,
+    path: url.pathname,
+    query: url.search,
+    range: req.headers.range ?? null,
+    status: null,
+    bytesSent: 0,
+    at: Date.now(),
+  });
+  const sw = router.switchFor(req.method, url.pathname);
+  if (router.applySwitches(req, res, url)) return;
+  serveStatic(here, url.pathname, req, res, {
+    rate: typeof sw?.throttle === "number" ? sw.throttle : mediaRate,
+    dropAfter: typeof sw?.dropAfter === "number" ? sw.dropAfter : undefined,
+    onStatus: (status) => {
+      entry.status = status;
+    },
+    onBytes: (bytes) => {
+      entry.bytesSent = bytes;
+    },
+  });
+}
+
+export async function startSampleService({
+  port = 4010,
+  host = "127.0.0.1",
+  quiet = false,
+  mediaRate = 0,
+} = {}) {
   const router = createRouter();
   const files = readdirSync(join(here, "routes"))
     .filter((f) => f.endsWith(".mjs"))
@@ -46,6 +80,10 @@ export async function startSampleService({ port = 4010, host = "127.0.0.1", quie
     }
     const url = new URL(req.url ?? "/", `http://${host}`);
     if (url.pathname.startsWith("/images/") || url.pathname.startsWith("/media/")) {
+      if (url.pathname.startsWith("/media/")) {
+        serveMedia(router, req, res, url, mediaRate);
+        return;
+      }
       if (router.applySwitches(req, res, url)) return;
       serveStatic(here, url.pathname, req, res);
       return;
@@ -78,7 +116,8 @@ export async function startSampleService({ port = 4010, host = "127.0.0.1", quie
 const isMain = process.argv[1] && pathToFileURL(process.argv[1]).href === import.meta.url;
 if (isMain) {
   const port = Number(process.env.SAMPLE_SERVICE_PORT ?? 4010);
-  startSampleService({ port }).catch((error) => {
+  const mediaRate = Number(process.env.SAMPLE_MEDIA_RATE ?? 0) || 0;
+  startSampleService({ port, mediaRate }).catch((error) => {
     console.error(error);
     process.exit(1);
   });

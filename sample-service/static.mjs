@@ -1,5 +1,6 @@
-import { createReadStream, statSync } from "node:fs";
+import { statSync } from "node:fs";
 import { extname, join, normalize, sep } from "node:path";
+import { pumpFile } from "./media_pump.mjs";
 
 const TYPES = {
   ".png": "image/png",
@@ -17,12 +18,18 @@ const TYPES = {
   ".mpd": "application/dash+xml",
 };
 
-/** Serves files under images/ and media/ only; a path that leaves them is refused. */
-export function serveStatic(root, pathname, req, res) {
+/**
+ * Serves files under images/ and media/ only; a path that leaves them is refused. `sending`
+ * paces the body (`rate`, bytes per second), cuts it (`dropAfter` bytes) and hears the status
+ * (`onStatus`) and the running byte count (`onBytes`).
+ */
+export function serveStatic(root, pathname, req, res, sending = {}) {
+  const { onStatus = () => {}, ...pace } = sending;
   let decoded;
   try {
     decoded = decodeURIComponent(pathname);
   } catch {
+    onStatus(400);
     res.writeHead(400);
     res.end();
     return;
@@ -31,6 +38,7 @@ export function serveStatic(root, pathname, req, res) {
   const base = join(root, top);
   const file = normalize(join(root, decoded));
   if (!file.startsWith(base + sep)) {
+    onStatus(403);
     res.writeHead(403);
     res.end();
     return;
@@ -41,6 +49,7 @@ export function serveStatic(root, pathname, req, res) {
     if (!st.isFile()) throw new Error("not a file");
     size = st.size;
   } catch {
+    onStatus(404);
     res.writeHead(404);
     res.end();
     return;
@@ -52,22 +61,25 @@ export function serveStatic(root, pathname, req, res) {
     const start = range[1] ? Number(range[1]) : 0;
     const end = range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
     if (start > end || start >= size) {
+      onStatus(416);
       res.writeHead(416, { "Content-Range": `bytes */${size}` });
       res.end();
       return;
     }
+    onStatus(206);
     res.writeHead(206, {
       ...headers,
       "Content-Range": `bytes ${start}-${end}/${size}`,
       "Content-Length": end - start + 1,
     });
-    createReadStream(file, { start, end }).pipe(res);
+    void pumpFile(file, start, end, res, pace);
     return;
   }
+  onStatus(200);
   res.writeHead(200, { ...headers, "Content-Length": size });
-  if (req.method === "HEAD") {
+  if (req.method === "HEAD" || size === 0) {
     res.end();
     return;
   }
-  createReadStream(file).pipe(res);
+  void pumpFile(file, 0, size - 1, res, pace);
 }

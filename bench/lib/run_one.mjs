@@ -8,13 +8,25 @@ const send = (message) => new Promise((done) => process.send(message, done));
 
 try {
   let mod;
+  let close = async () => {};
   if (file.endsWith(".ts")) {
-    const { runnerImport } = await import("vite");
-    ({ module: mod } = await runnerImport(file, { logLevel: "error" }));
+    const { createServer, createServerModuleRunner } = await import("vite");
+    const server = await createServer({
+      logLevel: "error",
+      appType: "custom",
+      server: { middlewareMode: true, hmr: false, ws: false },
+    });
+    const runner = createServerModuleRunner(server.environments.ssr, { hmr: false });
+    close = async () => {
+      await runner.close();
+      await server.close();
+    };
+    mod = await runner.import(file);
   } else {
     mod = await import(pathToFileURL(file).href);
   }
   const figures = await mod.default();
+  await close();
   await send({ figures });
   process.exit(0);
 } catch (error) {

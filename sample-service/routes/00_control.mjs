@@ -7,7 +7,8 @@ export function register(router) {
     router.reset();
     sendJson(res, 200, { ok: true });
   });
-  // body: { path, method?, delay?, status?, body?, malformed?, down? }
+  // body: { path, method?, delay?, status?, body?, malformed?, down? }; on "/media/..." paths also
+  // throttle (bytes per second) and dropAfter (the connection is cut after that many body bytes).
   router.post("/__control/switch", ({ res, body }) => {
     if (!body || typeof body.path !== "string") {
       sendJson(res, 400, { erro: "path é obrigatório" });

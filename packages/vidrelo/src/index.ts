@@ -9,6 +9,7 @@ export {
   InvalidArgumentError,
   unknownErrorText,
 } from "./controller/bitmovin_player_controller";
+export * from "./download_manager";
 export { PlayingState } from "./enums/playing_state";
 export { BAudioTrack } from "./messages/b_audio_track";
 export { BMetadata, type BMetadataFields, type BMetadataMap } from "./messages/b_metadata";

@@ -96,6 +96,7 @@ describe("entering the routes that run AppBinding again", () => {
     locator.reset();
     // What start-up provides before the first route: the boxes and the connectivity check.
     await StorageBoxes.open("conteudos");
+    await StorageBoxes.open("downloads");
     locator.put(Reachability, new FakeReachability(false), { permanent: true });
     new AppBinding().dependencies();
     navigator = new AppNavigator();

@@ -85,6 +85,16 @@ const ConfiguracoesPage = lazyPage(() =>
   import("@/features/perfil/presentation/pages/configuracoes_page").then((m) => m.ConfiguracoesPage),
 );
 
+const ContatoPage = lazyPage(() =>
+  import("@/features/perfil/presentation/pages/contato_page").then((m) => m.ContatoPage),
+);
+
+const ConectarDispositivosPage = lazyPage(() =>
+  import("@/features/perfil/presentation/pages/conectar_dispositivos_page").then(
+    (m) => m.ConectarDispositivosPage,
+  ),
+);
+
 const CategoriasPage = lazyPage(() =>
   import("@/features/categorias/presentation/pages/categorias_page").then((m) => m.CategoriasPage),
 );
@@ -285,7 +295,7 @@ function build(): RouteDefinition[] {
     { name: "/perfil/termos", page: TermosPage, bindings: [termosDeUsoPerfilBinding] },
     {
       name: "/dispositivos",
-      page: PlaceholderPage,
+      page: ConectarDispositivosPage,
       bindings: [
         lazyBinding(() =>
           import("@/features/perfil/presentation/bindings/conectar_dispositivos_binding").then(
@@ -296,7 +306,7 @@ function build(): RouteDefinition[] {
     },
     {
       name: "/perfil/contato",
-      page: PlaceholderPage,
+      page: ContatoPage,
       bindings: [
         lazyBinding(() =>
           import("@/features/perfil/presentation/bindings/contato_binding").then(

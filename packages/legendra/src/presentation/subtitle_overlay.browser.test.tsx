@@ -45,10 +45,16 @@ async function mount() {
       />
     </div>,
   );
-  await expect.poll(() => player.value.playingState, wait).not.toBe(PlayingState.initializing);
+  // Paused at the start while the file loads, so that no cue passes unseen on a slow machine.
+  await expect.poll(() => player.value.isPlaying, wait).toBe(true);
+  await player.pause();
+  await expect.poll(() => player.value.playingState, wait).toBe(PlayingState.paused);
   await expect.poll(() => subtitles.attached, wait).toBe(true);
   subtitles.showSubtitle();
   subtitles.updateSubtitleUrl(ptUrl);
+  await expect.poll(() => (subtitles.engine?.subtitles?.subtitles.length ?? 0) > 1, wait).toBe(true);
+  await expect.poll(() => subtitles.engine?.isFollowing, wait).toBe(true);
+  await player.seekTo(0);
   return { player, subtitles };
 }
 
@@ -59,6 +65,7 @@ const area = () => document.querySelector<HTMLElement>('[data-testid="subtitle_a
 describe("SubtitleOverlay over the playing film", { timeout: 60_000 }, () => {
   it("shows the pt-BR cues in step with playback, markup as text and italics as italics", async () => {
     const { player } = await mount();
+    await player.play();
     await expect.poll(text, wait).toBe("Olá! Esta é a legenda em português.");
     await player.pause();
     await expect.poll(() => player.value.playingState, wait).toBe(PlayingState.paused);
@@ -81,10 +88,6 @@ describe("SubtitleOverlay over the playing film", { timeout: 60_000 }, () => {
 
   it("places cues by their settings and raises them while the controls show", async () => {
     const { player, subtitles } = await mount();
-    await expect.poll(() => player.value.isPlaying, wait).toBe(true);
-    await player.pause();
-    await expect.poll(() => player.value.playingState, wait).toBe(PlayingState.paused);
-
     await player.seekTo(2_000);
     await expect.poll(text, wait).not.toBeNull();
     const areaBox = area().getBoundingClientRect();

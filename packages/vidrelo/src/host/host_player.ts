@@ -8,6 +8,8 @@ type EventMap = Record<string, unknown>;
 export interface HostPlayerDeps {
   loadShaka: () => Promise<Shaka>;
   reporter: PlaybackReporter;
+  /** What to play for an address: a stored copy when one is complete, else the address. */
+  resolveSource?: (url: string) => Promise<{ uri: string; streaming: boolean }>;
 }
 
 /** The one audio track a progressive file has. */
@@ -56,9 +58,15 @@ export class HostPlayer {
   }
 
   /** Sets up the source; resolves once loading has started (its outcome arrives as events). */
-  async load(url: string, startSeconds: number): Promise<void> {
+  async load(address: string, startSeconds: number): Promise<void> {
     this.listen();
-    if (!isManifest(url)) {
+    const source = (await this.deps.resolveSource?.(address)) ?? {
+      uri: address,
+      streaming: isManifest(address),
+    };
+    if (this.disposed) return;
+    const url = source.uri;
+    if (!source.streaming) {
       this.on("loadedmetadata", () => {
         if (startSeconds > 0) this.video.currentTime = startSeconds;
         this.becomeReady();

@@ -12,9 +12,10 @@ import {
   ViewMessage,
 } from "../messages/host_api_messages";
 import { playerEventsChannel, videoViewType } from "../platform_interface/method_channel";
+import { installedDownloadHost } from "./downloads/download_host";
 import { HostPlayer } from "./host_player";
 import { MemoryPlaybackReporter, type PlaybackReporter } from "./playback_reporter";
-import { loadShaka as defaultLoadShaka, type Shaka } from "./shaka_loader";
+import { loadShaka as defaultLoadShaka, isManifest, type Shaka } from "./shaka_loader";
 
 export interface PlayerHostOptions {
   messenger?: BinaryMessenger;
@@ -161,6 +162,10 @@ export class PlayerHost {
     const player = new HostPlayer(viewId, view.element, {
       loadShaka: this.loadShaka,
       reporter: this.reporter,
+      // A title kept on the device plays from its stored copy, also without network.
+      resolveSource: (url) =>
+        installedDownloadHost()?.playableSource(url) ??
+        Promise.resolve({ uri: url, streaming: isManifest(url) }),
     });
     const events = new HostEventChannel(playerEventsChannel(viewId), this.messenger);
     events.setStreamHandler({

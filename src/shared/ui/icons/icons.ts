@@ -26,6 +26,7 @@ export const Icons = {
   playCircleOutlineRounded: "assets/icons/play-circle-outline-rounded.svg",
   moreVertRounded: "assets/icons/more-vert-rounded.svg",
   download: "assets/icons/download.svg",
+  downloadDone: "assets/icons/download-done.svg",
   fileDownload: "assets/icons/file-download.svg",
   fileDownloadOffSharp: "assets/icons/file-download-off-sharp.svg",
   cancelOutlined: "assets/icons/cancel-outlined.svg",

@@ -1,6 +1,6 @@
 import { useWindowVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { memo, type ReactNode, useLayoutEffect, useRef, useState } from "react";
 import { AppTheme } from "@/config/themes/app_theme";
 import { TapButton } from "../feedback/tap_button";
 
@@ -16,7 +16,12 @@ interface GradeCartazesProps<T> {
   "aria-label"?: string;
 }
 
-/** Where the grid starts in the document and how wide it is; a hidden grid keeps its last values. */
+/**
+ * Where the grid starts in the document and how wide it is; a hidden grid keeps its last values.
+ * Measured once drawn and again when the grid or the page changes size (what sits above the
+ * grid, a count line or a notice, moves it and the body's size tells), never at every render:
+ * a scroll renders the grid at each frame.
+ */
 function useGeometry(ref: React.RefObject<HTMLElement | null>) {
   const [geometry, setGeometry] = useState({ top: 0, width: 0 });
   useLayoutEffect(() => {
@@ -30,14 +35,78 @@ function useGeometry(ref: React.RefObject<HTMLElement | null>) {
     };
     measure();
     if (typeof ResizeObserver === "undefined") return;
-    // What sits above the grid (a count line, a notice) moves it; the body's size tells.
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     observer.observe(document.body);
     return () => observer.disconnect();
-  });
+  }, [ref]);
   return geometry;
 }
+
+interface LinhaProps<T> extends Omit<GradeCartazesProps<T>, "aria-label"> {
+  linha: number;
+  /** The row's offset from the grid's top, in pixels. */
+  topo: number;
+  columns: number;
+  spacing: number;
+}
+
+/**
+ * One row of cells. Memoized: while the page scrolls, the rows already on screen keep their
+ * props and are not drawn again; only the rows coming into view are.
+ */
+const Linha = memo(function Linha<T>({
+  itens,
+  linha,
+  topo,
+  columns,
+  spacing,
+  chave,
+  celula,
+  aoTocar,
+  rotulo,
+}: LinhaProps<T>) {
+  const cells: ReactNode[] = [];
+  for (let index = linha * columns; index < Math.min(itens.length, linha * columns + columns); index += 1) {
+    const item = itens[index];
+    cells.push(
+      <div key={chave(item, index)}>
+        <TapButton
+          onTap={() => aoTocar?.(item)}
+          aria-label={rotulo?.(item) ?? undefined}
+          style={{
+            display: "block",
+            width: "100%",
+            margin: 0,
+            padding: 0,
+            border: "none",
+            borderRadius: 10,
+            background: "none",
+            cursor: "pointer",
+          }}
+        >
+          {celula(item, index)}
+        </TapButton>
+      </div>,
+    );
+  }
+  return (
+    <div
+      style={{
+        position: "absolute",
+        top: 0,
+        left: 0,
+        width: "100%",
+        transform: `translateY(${topo}px)`,
+        display: "grid",
+        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        columnGap: spacing,
+      }}
+    >
+      {cells}
+    </div>
+  );
+}) as <T>(props: LinhaProps<T>) => ReactNode;
 
 /**
  * The poster grid of the lists and searches, laid out by `AppTheme.posterGridDelegate`. It is as tall
@@ -65,6 +134,8 @@ export const GradeCartazes = observer(function GradeCartazes<T>({
     estimateSize: () => rowHeight,
     scrollMargin: top,
     overscan: 2,
+    // Rows are drawn in a task of their own after the scroll, not inside the scroll event.
+    useFlushSync: false,
   });
   // The row height follows the width; the virtualizer keeps sizes until told.
   const measured = useRef(rowHeight);
@@ -82,43 +153,18 @@ export const GradeCartazes = observer(function GradeCartazes<T>({
       style={{ position: "relative", width: "100%", height: Math.max(0, rows * rowHeight - spacing) }}
     >
       {virtualizer.getVirtualItems().map((row) => (
-        <div
+        <Linha<T>
           key={row.key}
-          style={{
-            position: "absolute",
-            top: 0,
-            left: 0,
-            width: "100%",
-            transform: `translateY(${row.start - virtualizer.options.scrollMargin}px)`,
-            display: "grid",
-            gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-            columnGap: spacing,
-          }}
-        >
-          {itens.slice(row.index * columns, row.index * columns + columns).map((item, i) => {
-            const index = row.index * columns + i;
-            return (
-              <div key={chave(item, index)}>
-                <TapButton
-                  onTap={() => aoTocar?.(item)}
-                  aria-label={rotulo?.(item) ?? undefined}
-                  style={{
-                    display: "block",
-                    width: "100%",
-                    margin: 0,
-                    padding: 0,
-                    border: "none",
-                    borderRadius: 10,
-                    background: "none",
-                    cursor: "pointer",
-                  }}
-                >
-                  {celula(item, index)}
-                </TapButton>
-              </div>
-            );
-          })}
-        </div>
+          itens={itens}
+          linha={row.index}
+          topo={row.start - virtualizer.options.scrollMargin}
+          columns={columns}
+          spacing={spacing}
+          chave={chave}
+          celula={celula}
+          aoTocar={aoTocar}
+          rotulo={rotulo}
+        />
       ))}
     </section>
   );

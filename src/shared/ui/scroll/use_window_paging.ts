@@ -15,12 +15,35 @@ export function useWindowPaging(
   latest.current = aoRolar;
 
   useEffect(() => {
+    // Whether the list is shown and how tall the document is come from a resize observer, which
+    // reads them after the browser's own layout: a scroll event then forces no layout of its own.
+    const seen = { shown: false, extent: 0, known: false };
+    const element = root.current;
+    const observer =
+      typeof ResizeObserver === "undefined" || !element
+        ? null
+        : new ResizeObserver(() => {
+            seen.shown = element.getClientRects().length > 0;
+            seen.extent = document.documentElement.scrollHeight - window.innerHeight;
+            seen.known = true;
+          });
+    if (observer && element) {
+      observer.observe(element);
+      observer.observe(document.documentElement);
+    }
     const onScroll = () => {
-      const at = windowScrollOf(root.current);
+      const at: [number, number] | null = seen.known
+        ? seen.shown
+          ? [window.scrollY, seen.extent]
+          : null
+        : windowScrollOf(root.current);
       if (at && at[1] > 0) latest.current(at[0], at[1]);
     };
     window.addEventListener("scroll", onScroll, { passive: true });
-    return () => window.removeEventListener("scroll", onScroll);
+    return () => {
+      window.removeEventListener("scroll", onScroll);
+      observer?.disconnect();
+    };
   }, [root]);
 
   useEffect(() => {

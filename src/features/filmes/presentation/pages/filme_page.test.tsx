@@ -1,6 +1,7 @@
 import { act, render, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DownloadsRepositoryImpl } from "@/features/downloads/data/repositories/downloads_repository_impl";
 import { BitmovinDownloadState } from "@/features/downloads/domain/entities/bitmovin_download_state";
 import type { Download } from "@/features/downloads/domain/entities/download";
 import { DownloadsController } from "@/features/downloads/presentation/controllers/downloads_controller";
@@ -16,12 +17,14 @@ import {
   useRouteArguments,
 } from "@/platform/kit";
 import { FakeShare, Share } from "@/platform/share";
+import { StorageBox } from "@/platform/storage";
 import { BitmovinAnalytics } from "@/shared/controllers/bitmovin_analytics";
 import { VideoTimeline } from "@/shared/entities/video_timeline";
 import { Duration } from "@/shared/extensions/duration";
 import { AppOverlayHost } from "@/shared/ui/overlay";
 import { rootOverlay } from "@/shared/ui/overlay/overlay_layer";
 import { type ControllerWorld, flush, freshWorld, PendingUsecase, signIn } from "@/test/controller_support";
+import { downloadIn, FakeDownloadHost } from "@/test/download_support";
 import { Filme, type FilmeFields } from "../../domain/entities/filme";
 import type { GetFilmesSimilaresUsecase } from "../../domain/usecases/get_filmes_similares_usecase";
 import { FilmeController } from "../controllers/filme_controller";
@@ -32,12 +35,7 @@ let similares: PendingUsecase<number, Filme[]>;
 let share: FakeShare;
 let downloads: RecordingDownloads;
 
-const baixado: Download = {
-  contentId: "filme_1",
-  titulo: "Rio Vermelho",
-  url: "x",
-  state: BitmovinDownloadState.downloaded,
-};
+let baixado: Download;
 
 class RecordingDownloads extends DownloadsController {
   readonly calls: string[] = [];
@@ -127,7 +125,9 @@ beforeEach(async () => {
   similares = new PendingUsecase();
   share = new FakeShare();
   locator.put(Share, share);
-  downloads = new RecordingDownloads();
+  FakeDownloadHost.install();
+  baixado = downloadIn("filme_1", BitmovinDownloadState.downloaded);
+  downloads = new RecordingDownloads(new DownloadsRepositoryImpl(new StorageBox("downloads")));
   locator.put(DownloadsController, downloads);
   locator.put(BitmovinAnalytics, new BitmovinAnalytics());
   locator.put(

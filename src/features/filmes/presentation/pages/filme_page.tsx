@@ -48,7 +48,7 @@ function abrirOpcoes(filme: Filme): void {
 /** The download indicator's content: the control of the film's download, or nothing. */
 function iconDownload(download: Download | null) {
   if (download === null) return null;
-  return <BotaoDownload download={download} cor="#FFFFFF" corSecundaria={AppColorVars.red} />;
+  return <BotaoDownload download={download} corFundo="#FFFFFF" corSecundaria={AppColorVars.red} />;
 }
 
 /** Follows the downloads registry. */

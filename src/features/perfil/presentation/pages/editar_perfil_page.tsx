@@ -42,6 +42,7 @@ const Foto = observer(function Foto({
       <AvatarPerfil
         appController={controller.appController}
         circulo={circulo}
+        cor={AppColorVars.beige}
         sobre={
           controller.enviandoImagem ? (
             <div

@@ -11,15 +11,18 @@ export const AvatarPerfil = observer(function AvatarPerfil({
   appController,
   circulo,
   sobre,
+  cor = "#4F1039",
 }: {
   appController: AppController;
   /** False draws the bare icon at its own size instead of the circle. */
   circulo: boolean;
   /** Drawn over the circle (the upload's spinner). */
   sobre?: ReactNode;
+  /** The default icon's colour (plum on the beige header, beige on the page's plum). */
+  cor?: string;
 }) {
   const link = appController.loggedUser?.pathAvatarLink ?? null;
-  const icon = <AppIcon asset={PERFIL_ICON} size={70} color="#4F1039" label="Foto do perfil" />;
+  const icon = <AppIcon asset={PERFIL_ICON} size={70} color={cor} label="Foto do perfil" />;
   if (!circulo) return icon;
   return (
     <div

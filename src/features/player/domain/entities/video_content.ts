@@ -74,14 +74,14 @@ export class VideoContent {
 
   /**
    * One episode played on its own (downloads, playlists): the season is the one of `serie` that holds
-   * the episode, none when no season does.
+   * the episode, else `temporadaId` when given (a stored series keeps no seasons), none otherwise.
    */
-  static fromEpisodio(serie: Serie, episodio: Episodio): VideoContent {
+  static fromEpisodio(serie: Serie, episodio: Episodio, temporadaId: number | null = null): VideoContent {
     const temporada = serie.temporadas.find((t) => t.episodios.some((e) => e.id === episodio.id));
     return new VideoContent({
       type: VideoType.episodio,
       id: serie.id,
-      temporadaId: temporada?.id ?? null,
+      temporadaId: temporada?.id ?? temporadaId,
       episodioId: episodio.id,
       url: episodio.linkConteudo,
       title: episodio.tituloTraduzido,

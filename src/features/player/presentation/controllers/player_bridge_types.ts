@@ -1,4 +1,5 @@
 // What the player page needs of the native player controller and of the subtitle overlay.
+import type { SubtitleController } from "legendra";
 import type { BitmovinPlayerController, BitmovinPlayerValue } from "vidrelo";
 
 export { BitmovinPlayerValue, PlayingState } from "vidrelo";
@@ -23,11 +24,14 @@ export type PlayerHandle = Pick<
   | "dispose"
 >;
 
-export interface SubtitleHandle {
-  detach(): void;
-  updateSubtitleUrl(url: string): void;
-  showSubtitle(): void;
-  hideSubtitle(): void;
-  showingController(): void;
-  hidingController(): void;
-}
+/** What the page's controller asks of the subtitle overlay's handle. */
+export type SubtitleHandle = Pick<
+  SubtitleController,
+  | "subtitleUrl"
+  | "detach"
+  | "updateSubtitleUrl"
+  | "showSubtitle"
+  | "hideSubtitle"
+  | "showingController"
+  | "hidingController"
+>;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppTheme } from "@/config/themes/app_theme";
 import { Filme } from "@/features/filmes/domain/entities/filme";
 import { HomeController } from "@/features/home/presentation/controllers/home_controller";
-import { locator, type Navigation } from "@/platform/kit";
+import { appNavigator, locator, type Navigation } from "@/platform/kit";
 import { FakeMediaVolume, MediaVolume } from "@/platform/media_volume";
 import { FakeOrientation } from "@/platform/orientation";
 import { FakeWakeLock, WakeLock } from "@/platform/wake_lock";
@@ -57,6 +57,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.restoreAllMocks();
   locator.reset();
   AppTheme.orientation = savedOrientation;
   vi.useRealTimers();
@@ -190,6 +191,15 @@ describe("the ready actions", () => {
     expect(controller.currentSubtitleID).toBe("");
     expect(player.commands).toEqual([]);
   });
+
+  it("keeps the chosen file for the overlay while none is on screen (portrait, before the turn)", async () => {
+    const { controller, player, subtitles } = await opened();
+    subtitles.attached = false;
+    player.emit({ playingState: PlayingState.ready });
+    expect(controller.currentSubtitleID).toBe("pt-BR");
+    expect(subtitles.subtitleUrl).toBe("/legendas/pt-BR.vtt");
+    expect(player.commands).toEqual(["setSubtitleTrack pt-BR"]);
+  });
 });
 
 describe("the watched position", () => {
@@ -285,5 +295,37 @@ describe("orientation, wake lock and leaving", () => {
     controller.track(sheet);
     controller.onClose();
     expect(sheet.fechar).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("moving on", () => {
+  const queue = [film({ id: 1 }), film({ id: 2 }), film({ id: 3 })];
+
+  it("replaces the page once with the next item, the other keys of the map kept", async () => {
+    const replace = vi.spyOn(appNavigator, "replace").mockImplementation(() => {});
+    const back = vi.spyOn(appNavigator, "back").mockImplementation(() => {});
+    const argument = { serie: queue, ep: 1, content, preview: true };
+    const { controller, player } = await opened(argument);
+    controller.proximoEpisodio();
+    controller.proximoEpisodio();
+    player.emit({ playingState: PlayingState.ended });
+    controller.voltar();
+    expect(replace.mock.calls).toEqual([["/player-video", { serie: queue, ep: 2, content, preview: true }]]);
+    expect(back).not.toHaveBeenCalled();
+    expect(argument.ep).toBe(1);
+  });
+
+  it.each<[string, unknown]>([
+    ["the last item", { serie: queue, ep: 2 }],
+    ["a single video", film()],
+  ])("goes back once at the end of %s", async (_, argument) => {
+    const replace = vi.spyOn(appNavigator, "replace").mockImplementation(() => {});
+    const back = vi.spyOn(appNavigator, "back").mockImplementation(() => {});
+    const { controller, player } = await opened(argument);
+    player.emit({ playingState: PlayingState.ended });
+    player.emit({ playingState: PlayingState.ended });
+    controller.voltar();
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(replace).not.toHaveBeenCalled();
   });
 });

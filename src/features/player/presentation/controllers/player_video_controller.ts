@@ -1,3 +1,4 @@
+import { SubtitleController } from "legendra";
 import { action, makeObservable, observable, observableRef } from "mobx";
 import { AppTheme } from "@/config/themes/app_theme";
 import { Completer } from "@/core/utils/completer";
@@ -56,6 +57,8 @@ export class PlayerVideoController extends Controller {
   timerControles: ReturnType<typeof setTimeout> | null = null;
 
   content: Content | null = null;
+  /** The route argument as the page was opened with it. */
+  routeArgument: unknown;
   serie: readonly VideoContent[] = [];
   currentContent = -1;
   /** One navigation away per page: the end of the video, "Próximo episódio" and the back controls share it. */
@@ -77,7 +80,7 @@ export class PlayerVideoController extends Controller {
     super();
     this.argument = deps.argument ?? (() => appNavigator.current?.arguments);
     this.navigation = deps.navigation ?? (() => appNavigator.lastNavigation);
-    this.subtitleController = deps.subtitleController ?? silentSubtitles;
+    this.subtitleController = deps.subtitleController ?? new SubtitleController();
     makeObservable(this, {
       volume: observable,
       dragPreview: observableRef,
@@ -135,7 +138,8 @@ export class PlayerVideoController extends Controller {
   // --- lifecycle -----------------------------------------------------------------------------
 
   override onInit(): void {
-    const read = readPlayerVideoArguments(this.argument());
+    this.routeArgument = this.argument();
+    const read = readPlayerVideoArguments(this.routeArgument);
     this._video = read.video;
     this.content = read.content;
     this.serie = read.serie;
@@ -361,8 +365,21 @@ export class PlayerVideoController extends Controller {
     devLog(`setSubtitle: ${language}`);
     this.setCurrentSubtitleID(language);
     this.subtitleController.showSubtitle();
-    if (url !== "") this.subtitleController.updateSubtitleUrl(url);
+    if (url !== "") this.showSubtitleFile(url);
     void this.videoController.setSubtitleTrack(language).catch(logFailure("setSubtitleTrack"));
+  }
+
+  /**
+   * Hands the file to the overlay. While no overlay is on screen (portrait, waiting for the device to
+   * turn) it is kept for the overlay to load when it comes.
+   */
+  private showSubtitleFile(url: string): void {
+    try {
+      this.subtitleController.updateSubtitleUrl(url);
+    } catch (error) {
+      logFailure("updateSubtitleUrl")(error);
+      this.subtitleController.subtitleUrl = url;
+    }
   }
 
   /** Hides the subtitles; the native player keeps its own track. */
@@ -409,7 +426,7 @@ export class PlayerVideoController extends Controller {
   /** Replaces the page (once) by the next item of the queue, the other keys of the map kept. */
   proximoEpisodio(): void {
     if (this.leaving || this.isClosed || this.nextContent === null) return;
-    const argument = this.argument();
+    const argument = this.routeArgument;
     if (typeof argument !== "object" || argument === null) return;
     this.leaving = true;
     appNavigator.replace(PLAYER_VIDEO_ROUTE, { ...argument, ep: this.currentContent + 1 });
@@ -426,12 +443,3 @@ export class PlayerVideoController extends Controller {
 export function logFailure(command: string): (error: unknown) => void {
   return (error) => devLog(`${command}: ${error instanceof Error ? error.message : String(error)}`, "PLAYER");
 }
-
-const silentSubtitles: SubtitleHandle = {
-  detach() {},
-  updateSubtitleUrl() {},
-  showSubtitle() {},
-  hideSubtitle() {},
-  showingController() {},
-  hidingController() {},
-};

@@ -75,10 +75,15 @@ export class TestPlayer implements PlayerHandle {
 /** Records what the player asks of the subtitle overlay. */
 export class TestSubtitles implements SubtitleHandle {
   readonly calls: string[] = [];
+  subtitleUrl: string | null = null;
+  /** Whether an overlay is on screen to take a new file. */
+  attached = true;
   detach(): void {
     this.calls.push("detach");
   }
   updateSubtitleUrl(url: string): void {
+    if (!this.attached) throw new Error("Seems that the controller is not correctly attached.");
+    this.subtitleUrl = url;
     this.calls.push(`url ${url}`);
   }
   showSubtitle(): void {

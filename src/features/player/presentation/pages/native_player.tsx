@@ -1,14 +1,17 @@
+import { playerSubtitleBackground, playerSubtitleStyle, SubtitleController, SubtitleOverlay } from "legendra";
 import type { ReactNode } from "react";
 import { BitmovinPlayer, BitmovinPlayerController, BitmovinSourceConfig, BMetadata } from "vidrelo";
 import { installPlayerHost } from "vidrelo/host";
 import type { VideoContent } from "../../domain/entities/video_content";
-import type { PlayerHandle } from "../controllers/player_bridge_types";
+import type { PlayerHandle, SubtitleHandle } from "../controllers/player_bridge_types";
 import { DEFAULT_SUBTITLE_LANGUAGE } from "../controllers/player_video_controller";
 
 /** One player page's native player: its controller and its video view. */
 export interface NativePlayer {
   controller: PlayerHandle;
   view: () => ReactNode;
+  /** `child` with the subtitle overlay drawn over it. */
+  withSubtitles: (child: ReactNode, subtitles: SubtitleHandle) => ReactNode;
 }
 
 /** The metadata of a playback, as the native player's analytics know it. */
@@ -37,6 +40,21 @@ export const nativePlayers = {
       }),
       video.startAt?.inMilliseconds ?? null,
     );
-    return { controller, view: () => <BitmovinPlayer controller={controller} /> };
+    return {
+      controller,
+      view: () => <BitmovinPlayer controller={controller} />,
+      withSubtitles: (child, subtitles) =>
+        subtitles instanceof SubtitleController ? (
+          <SubtitleOverlay
+            videoChild={child}
+            subtitleController={subtitles}
+            videoPlayerController={controller}
+            subtitleStyle={playerSubtitleStyle}
+            backgroundColor={playerSubtitleBackground}
+          />
+        ) : (
+          child
+        ),
+    };
   },
 };

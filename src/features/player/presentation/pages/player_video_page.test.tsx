@@ -46,7 +46,7 @@ function show(argument: unknown) {
   const made: { userId?: string } = {};
   nativePlayers.create = (_video, userId) => {
     made.userId = userId;
-    return { controller: player, view: () => <div data-testid="video" /> };
+    return { controller: player, view: () => <div data-testid="video" />, withSubtitles: (child) => child };
   };
   let controller: PlayerVideoController | undefined;
   locator.putFactory(PlayerVideoController, () => {
@@ -127,11 +127,12 @@ describe("PlayerVideoPage", () => {
     orientation.landscapeAnswer = "locked";
     await orientation.allow(["landscapeLeft", "landscapeRight"]);
     show(episode(1));
-    expect(screen.queryByTestId("player-controls")).toBeNull();
+    const visibility = () => getComputedStyle(screen.getByTestId("player-controls")).visibility;
+    expect(visibility()).toBe("hidden");
     act(() => {
       void orientation.allow(["portraitUp", "portraitDown", "landscapeLeft", "landscapeRight"]);
     });
-    expect(screen.queryByTestId("player-controls")).not.toBeNull();
+    expect(visibility()).toBe("visible");
   });
 
   it("tells the native player who watches", () => {

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { type ReactNode, useCallback, useEffect, useRef } from "react";
+import { type ReactNode, useCallback, useEffect } from "react";
 import { AppTheme } from "@/config/themes/app_theme";
 import { AppController } from "@/features/app/presentation/controllers/app_controller";
 import { locator, useController } from "@/platform/kit";
@@ -21,16 +21,24 @@ export function viewerId(): string {
   return user ? String(user.id) : "nao_logado";
 }
 
+// One native player per page controller, made before the page's first drawing: a drawing React
+// throws away (StrictMode's, or a restarted first render) must not make a second one.
+const nativeOf = new WeakMap<PlayerVideoController, NativePlayer>();
+
+function nativePlayerOf(controller: PlayerVideoController): NativePlayer {
+  let native = nativeOf.get(controller);
+  if (native === undefined) {
+    native = nativePlayers.create(controller.video, viewerId());
+    controller.videoController = native.controller;
+    nativeOf.set(controller, native);
+  }
+  return native;
+}
+
 /** The full-screen video player of "/player-video". */
 export const PlayerVideoPage = observer(function PlayerVideoPage() {
   const controller = useController(PlayerVideoController);
-  const native = useRef<NativePlayer | null>(null);
-  if (native.current === null) {
-    // Made before the first drawing, once per page (a ref: StrictMode draws twice).
-    native.current = nativePlayers.create(controller.video, viewerId());
-    controller.videoController = native.current.controller;
-  }
-  const player = native.current;
+  const player = nativePlayerOf(controller);
 
   useEffect(() => {
     void locator.tryFind(WakeLock)?.enable();
@@ -65,36 +73,40 @@ export const PlayerVideoPage = observer(function PlayerVideoPage() {
 
   return (
     <main data-testid="player-video-page" style={pageStyle}>
-      {waitingForLandscape ? null : (
-        <>
-          <div style={videoBox}>
-            <div ref={followVolume} style={{ width: "100%" }}>
-              {player.view()}
+      {/* Hidden, never removed, while waiting: removing the video view would end its player. */}
+      <div style={{ position: "absolute", inset: 0, visibility: waitingForLandscape ? "hidden" : "visible" }}>
+        {player.withSubtitles(
+          <>
+            <div style={videoBox}>
+              <div ref={followVolume} style={{ width: "100%" }}>
+                {player.view()}
+              </div>
             </div>
-          </div>
-          <CastingScreen player={player.controller} />
-          <div
-            aria-hidden="true"
-            style={{
-              position: "absolute",
-              inset: 0,
-              background: "rgba(0, 0, 0, 0.54)",
-              opacity: controller.animacaoOpacidade(shown),
-              pointerEvents: "none",
-            }}
-          />
-          <PlayerControls
-            controller={controller}
-            shown={shown}
-            onSubtitles={() =>
-              openSheet((overlay) => <IdiomasOverlay playerController={controller} overlay={overlay} />)
-            }
-            onOptions={() =>
-              openSheet((overlay) => <OpcoesVideoOverlay playerController={controller} overlay={overlay} />)
-            }
-          />
-        </>
-      )}
+            <CastingScreen player={player.controller} />
+            <div
+              aria-hidden="true"
+              style={{
+                position: "absolute",
+                inset: 0,
+                background: "rgba(0, 0, 0, 0.54)",
+                opacity: controller.animacaoOpacidade(shown),
+                pointerEvents: "none",
+              }}
+            />
+            <PlayerControls
+              controller={controller}
+              shown={shown}
+              onSubtitles={() =>
+                openSheet((overlay) => <IdiomasOverlay playerController={controller} overlay={overlay} />)
+              }
+              onOptions={() =>
+                openSheet((overlay) => <OpcoesVideoOverlay playerController={controller} overlay={overlay} />)
+              }
+            />
+          </>,
+          controller.subtitleController,
+        )}
+      </div>
     </main>
   );
 });

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DownloadsRepositoryImpl } from "@/features/downloads/data/repositories/downloads_repository_impl";
 import { BitmovinDownloadState } from "@/features/downloads/domain/entities/bitmovin_download_state";
 import type { Download } from "@/features/downloads/domain/entities/download";
 import { DownloadsController } from "@/features/downloads/presentation/controllers/downloads_controller";
@@ -6,6 +7,7 @@ import { Downloads } from "@/features/downloads/presentation/widgets/downloads";
 import { MinhaListaController } from "@/features/minha_lista/presentation/controllers/minha_lista_controller";
 import { VideoContent, VideoType } from "@/features/player/domain/entities/video_content";
 import { appNavigator, locator } from "@/platform/kit";
+import { StorageBox } from "@/platform/storage";
 import { BitmovinAnalytics } from "@/shared/controllers/bitmovin_analytics";
 import { Content } from "@/shared/entities/content";
 import { VideoTimeline } from "@/shared/entities/video_timeline";
@@ -13,6 +15,7 @@ import { Duration } from "@/shared/extensions/duration";
 import { AnchorRef } from "@/shared/ui/dropdown/anchor_ref";
 import { rootOverlay } from "@/shared/ui/overlay";
 import { flush, PendingUsecase } from "@/test/controller_support";
+import { downloadIn, FakeDownloadHost } from "@/test/download_support";
 import type { Episodio } from "../../domain/entities/episodio";
 import type { Temporadas } from "../../domain/entities/temporadas";
 import { episodioDe, serieDe, temporadaDe } from "../../test/series_json";
@@ -300,10 +303,10 @@ describe("SerieController: the lists", () => {
     ["a paused download", BitmovinDownloadState.suspended, "onPressDownloadButton"],
     ["a running download", BitmovinDownloadState.downloading, "onPressDownloadButton"],
   ] as const)("the download entry with %s calls %s and closes the list", async (_n, state, expected) => {
-    const downloads = new DownloadsController();
+    FakeDownloadHost.install();
+    const downloads = new DownloadsController(new DownloadsRepositoryImpl(new StorageBox("downloads")));
     locator.put(DownloadsController, downloads);
-    const download: Download | null =
-      state === null ? null : { contentId: "ep_1", titulo: "Episódio 1", url: "/e.mp4", state };
+    const download: Download | null = state === null ? null : downloadIn("ep_1", state);
     const find = vi.spyOn(Downloads, "find").mockReturnValue(download);
     const calls = {
       addDownload: vi.spyOn(downloads, "addDownload"),

@@ -259,10 +259,12 @@ export class SerieController extends Controller {
   private onDownload(episodio: Episodio): void {
     const download = Downloads.find(episodio);
     const downloads = locator.find(DownloadsController);
-    if (download === null) void downloads.addDownload({ serie: this.serie, ep: episodio });
+    // The chosen season goes along: the page's series may carry no seasons of its own.
+    if (download === null)
+      void downloads.addDownload({ serie: this.serie, ep: episodio, temporada: this.temporada });
     else if (download.state === BitmovinDownloadState.downloaded) {
       void downloads.removeDownload({ serie: this.serie, ep: episodio });
-    } else Downloads.onPressDownloadButton(download);
+    } else void Downloads.onPressDownloadButton(download);
     void this.fecharDropdownEpisodio();
   }
 

@@ -1,15 +1,12 @@
 import { observer } from "mobx-react-lite";
 import { useEffect } from "react";
 import { AppColorVars } from "@/config/themes/app_colors";
-import { AppTheme } from "@/config/themes/app_theme";
-import { appNavigator, useController, usePageLifecycle } from "@/platform/kit";
+import { useController, usePageLifecycle } from "@/platform/kit";
 import { ContentType } from "@/shared/entities/content_type";
 import { DetalhesWidget } from "@/shared/ui/details/detalhes_widget";
-import { TapButton } from "@/shared/ui/feedback/tap_button";
+import { BotoesTopoTitulo } from "@/shared/ui/hero/botoes_topo_titulo";
 import { FullPoster1x1 } from "@/shared/ui/hero/full_poster_1x1";
-import { AppIcon } from "@/shared/ui/icons/app_icon";
-import { Icons } from "@/shared/ui/icons/icons";
-import { withOpacity } from "@/shared/ui/images/with_opacity";
+import { TelaPaisagem } from "@/shared/ui/orientation/tela_paisagem";
 import { usePortrait } from "@/shared/ui/orientation/use_portrait";
 import { AppOverlay, OverlayEffect } from "@/shared/ui/overlay";
 import type { Serie } from "../../domain/entities/serie_details";
@@ -25,38 +22,6 @@ function abrirOpcoes(serie: Serie): void {
     effect: OverlayEffect.slideIn,
     dismissible: true,
   });
-}
-
-const botaoTopo = {
-  background: "none",
-  border: "none",
-  padding: 0,
-  cursor: "pointer",
-  display: "flex",
-} as const;
-
-/** Any posture but portrait: a black page whose one button turns the app back upright. */
-function Paisagem() {
-  return (
-    <div
-      style={{
-        position: "fixed",
-        inset: 0,
-        background: "#000000",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-      }}
-    >
-      <TapButton
-        aria-label="Voltar para a vertical"
-        onTap={() => void AppTheme.rotacionarVertical()}
-        style={botaoTopo}
-      >
-        <AppIcon asset={Icons.screenRotation} size={62} color={withOpacity("#FFFFFF", 0.6)} />
-      </TapButton>
-    </div>
-  );
 }
 
 /**
@@ -80,7 +45,7 @@ export const SeriePage = observer(function SeriePage() {
     if (!portrait) controller.fecharListas();
   }, [controller, portrait]);
 
-  if (!portrait) return <Paisagem />;
+  if (!portrait) return <TelaPaisagem />;
 
   return (
     <div style={{ minHeight: "100dvh", background: AppColorVars.plum }}>
@@ -95,25 +60,7 @@ export const SeriePage = observer(function SeriePage() {
           duracao=""
           prioritario
         />
-        <div
-          style={{
-            position: "absolute",
-            top: 0,
-            left: 0,
-            right: 0,
-            display: "flex",
-            justifyContent: "space-between",
-            alignItems: "center",
-            padding: "calc(env(safe-area-inset-top) + 15px) 15px 0",
-          }}
-        >
-          <TapButton aria-label="Voltar" onTap={() => appNavigator.back()} style={botaoTopo}>
-            <AppIcon asset={Icons.chevronBackCircle} size={32} color={AppColorVars.beige} />
-          </TapButton>
-          <TapButton aria-label="Mais opções" onTap={() => abrirOpcoes(serie)} style={botaoTopo}>
-            <AppIcon asset={Icons.moreOptions} size={27} color={AppColorVars.beige} />
-          </TapButton>
-        </div>
+        <BotoesTopoTitulo rotuloOpcoes="Mais opções" onOpcoes={() => abrirOpcoes(serie)} />
       </div>
       <div
         style={{ padding: "15px 30px", display: "flex", flexDirection: "column", alignItems: "flex-start" }}

@@ -1,0 +1,356 @@
+import type { Page } from "@playwright/test";
+import { topRoute } from "./account_helpers";
+import { openFromMenu } from "./catalogue_helpers";
+import { openFilmes } from "./filmes_helpers";
+import { expect, test } from "./fixtures";
+import { enterAsGuest, signInAs } from "./home_helpers";
+
+// The player with the sample media: films play "/media/filme.mp4" (progressive) or the DASH
+// stream with two audio languages; subtitles are the sample pt-BR and en files.
+
+const controls = (page: Page) => page.getByTestId("player-controls");
+const times = (page: Page) => page.getByTestId("player-times");
+
+/** Seconds of the current time the controls show. */
+async function currentSeconds(page: Page): Promise<number> {
+  const text = (await times(page).textContent()) ?? "";
+  const [h, m, s] = text.split("/")[0].split(":").map(Number);
+  return h * 3600 + m * 60 + s;
+}
+
+/** Plays the trailer of the home's highlight, "Rio Vermelho" (the progressive file, two subtitle tracks). */
+async function playTrailer(page: Page) {
+  await enterAsGuest(page);
+  await page.getByTestId("bloco-destaque").first().getByRole("button", { name: "Trailer" }).first().click();
+  await expect(page.getByTestId("player-video-page")).toBeVisible({ timeout: 15_000 });
+}
+
+/** Opens a series' page from the series list by its title. */
+async function openSerie(page: Page, title: string) {
+  await openFromMenu(page, "Séries");
+  await page.getByRole("button", { name: title }).click();
+  await expect(page.getByRole("button", { name: /^Temporada 1, episódio 1 de / })).toBeVisible({
+    timeout: 15_000,
+  });
+}
+
+const playerPages = (page: Page) => page.locator('.kit-route[data-route="/player-video"]');
+const playerTitle = (page: Page) => page.getByTestId("player-video-page").getByRole("heading");
+
+/** Drags the seek bar to near its end, so that the video ends soon. */
+async function seekNearTheEnd(page: Page) {
+  await showControls(page);
+  const bar = page.getByTestId("player-video-page").getByRole("slider").first();
+  const box = (await bar.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.9, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.97, box.y + box.height / 2, { steps: 3 });
+  await page.mouse.up();
+}
+
+/** The subtitle cue on screen (its text layer). */
+const cue = (page: Page) => page.getByTestId("subtitle_text_content").last();
+
+/** Drags the seek bar to `seconds` of a video of 30 s. */
+async function seekTo(page: Page, seconds: number) {
+  const bar = page.getByTestId("player-video-page").getByRole("slider").first();
+  const box = (await bar.boundingBox())!;
+  const x = box.x + 7 + ((box.width - 14) * seconds) / 30;
+  await page.mouse.move(x, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(x + 1, box.y + box.height / 2);
+  await page.mouse.up();
+}
+
+/** Brings the controls back when they have hidden, by a tap on the picture. */
+async function showControls(page: Page) {
+  if ((await controls(page).getAttribute("data-shown")) !== "true") {
+    await page.mouse.click(10, 200);
+    await expect(controls(page)).toHaveAttribute("data-shown", "true", { timeout: 10_000 });
+  }
+}
+
+async function playing(page: Page) {
+  await expect(
+    page.getByRole("button", { name: "Pausar" }).or(page.getByRole("button", { name: "Reproduzir" })),
+  ).toBeVisible({
+    timeout: 20_000,
+  });
+  await expect.poll(() => currentSeconds(page), { timeout: 20_000 }).toBeGreaterThan(0);
+}
+
+test.describe("the player", () => {
+  test("plays letterboxed where the lock is refused; the controls fade out after 5 s and a tap brings them back", async ({
+    page,
+  }) => {
+    await playTrailer(page);
+    await expect(controls(page)).toHaveAttribute("data-shown", "true", { timeout: 10_000 });
+    await playing(page);
+    await expect(controls(page)).toHaveAttribute("data-shown", "false", { timeout: 20_000 });
+    const video = page.locator("video");
+    const box = await video.boundingBox();
+    expect(box?.width).toBeCloseTo(412, 0);
+    expect(box?.height).toBeCloseTo((412 * 9) / 16, 0);
+    await page.mouse.click(200, 450);
+    await expect(controls(page)).toHaveAttribute("data-shown", "true", { timeout: 10_000 });
+    await page.screenshot({ path: "test-results/player-portrait-refused.png" });
+  });
+
+  test("seeks by drag, by 10 s both ways and from the start", async ({ page }) => {
+    await playTrailer(page);
+    await page.setViewportSize({ width: 915, height: 412 });
+    await playing(page);
+    await showControls(page);
+    const bar = page.getByRole("slider", { name: undefined }).first();
+    const box = (await bar.boundingBox())!;
+    await page.mouse.move(box.x + 5, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.7, box.y + box.height / 2, { steps: 5 });
+    const duration = (await times(page).textContent())!.split("/")[1];
+    const [h, m, s] = duration.split(":").map(Number);
+    const total = h * 3600 + m * 60 + s;
+    // The time follows the finger while it is down.
+    await expect.poll(() => currentSeconds(page)).toBeGreaterThanOrEqual(Math.floor(total * 0.6));
+    await page.mouse.up();
+    await expect
+      .poll(() => currentSeconds(page), { timeout: 10_000 })
+      .toBeGreaterThanOrEqual(Math.floor(total * 0.6));
+
+    await showControls(page);
+    const before = await currentSeconds(page);
+    await page.getByRole("button", { name: "Voltar 10 segundos" }).click();
+    await expect.poll(() => currentSeconds(page), { timeout: 10_000 }).toBeLessThan(before - 5);
+    await showControls(page);
+    await page.getByRole("button", { name: "Ver do início" }).click();
+    await expect.poll(() => currentSeconds(page), { timeout: 10_000 }).toBeLessThan(4);
+    await showControls(page);
+    await page.getByRole("button", { name: "Avançar 10 segundos" }).click();
+    await expect.poll(() => currentSeconds(page), { timeout: 10_000 }).toBeGreaterThanOrEqual(9);
+  });
+
+  test("switches subtitles between the two languages and off, and sets the speed", async ({ page }) => {
+    await playTrailer(page);
+    await page.setViewportSize({ width: 915, height: 412 });
+    await playing(page);
+    // Portuguese is chosen when the video is ready.
+    await expect(cue(page)).toHaveText("Olá! Esta é a legenda em português.", { timeout: 15_000 });
+    await showControls(page);
+    await page.getByRole("button", { name: "Áudio e legenda" }).click();
+    await expect(page.getByRole("button", { name: /^Legenda •/ })).toHaveText("Legenda • Português");
+    await page.getByRole("button", { name: /^Legenda •/ }).click();
+    await page.getByRole("button", { name: "English" }).click();
+    await expect(page.getByRole("button", { name: /^Legenda •/ })).toHaveText("Legenda • English");
+    await page.getByRole("button", { name: "Fechar" }).click();
+    await showControls(page);
+    await seekTo(page, 10);
+    // The cue with markup shows it as plain text, next to the italic word.
+    await expect(cue(page)).toHaveText("Markup: <img src=x onerror=alert(1)> and italics", {
+      timeout: 20_000,
+    });
+    await expect(page.locator("img[src=x]")).toHaveCount(0);
+    await showControls(page);
+    await page.getByRole("button", { name: "Áudio e legenda" }).click();
+    await page.getByRole("button", { name: /^Legenda •/ }).click();
+    await page.getByRole("button", { name: "Desativado" }).click();
+    await expect(page.getByRole("button", { name: /^Legenda •/ })).toHaveText("Legenda • Desativado");
+    await page.getByRole("button", { name: "Fechar" }).click();
+
+    await showControls(page);
+    await page.getByRole("button", { name: "Opções" }).click();
+    await page.getByRole("button", { name: /^Velocidade de Reprodução •/ }).click();
+    await page.getByRole("button", { name: "1.5" }).click();
+    await expect(page.getByRole("button", { name: /^Velocidade de Reprodução •/ })).toHaveText(
+      "Velocidade de Reprodução • 1.5",
+    );
+    await expect
+      .poll(() => page.locator("video").evaluate((v: HTMLVideoElement) => v.playbackRate))
+      .toBe(1.5);
+  });
+
+  test("switches the audio track of a stream", async ({ page }) => {
+    await enterAsGuest(page);
+    await openSerie(page, "Cidade Submersa");
+    await page.getByRole("button", { name: "Temporada 1, episódio 1 de Cidade Submersa." }).click();
+    await page.setViewportSize({ width: 915, height: 412 });
+    await playing(page);
+    await showControls(page);
+    await page.getByRole("button", { name: "Áudio e legenda" }).click();
+    await expect(page.getByRole("button", { name: /^Áudio •/ })).toHaveText("Áudio • Português", {
+      timeout: 15_000,
+    });
+    await page.getByRole("button", { name: /^Áudio •/ }).click();
+    await page.getByRole("button", { name: "English" }).click();
+    await expect(page.getByRole("button", { name: /^Áudio •/ })).toHaveText("Áudio • English", {
+      timeout: 15_000,
+    });
+  });
+
+  test("a missing media file shows the error button, which leaves the page", async ({ page, sample }) => {
+    await sample.setSwitch({ path: "/media/filme.mp4", status: 404 });
+    await playTrailer(page);
+    await showControls(page);
+    await page.getByRole("button", { name: "Erro ao reproduzir: sair" }).click();
+    await expect(page.getByTestId("player-video-page")).toHaveCount(0);
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/");
+  });
+});
+
+test.describe("a film from its page", () => {
+  test("plays, and back on its page in portrait the progress and the home's Continue assistindo show it", async ({
+    page,
+  }) => {
+    await signInAs(page);
+    const { route } = await openFilmes(page);
+    await route.getByRole("button", { name: "Maré Alta", exact: true }).click();
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/filme");
+    await expect(topRoute(page).getByTestId("filme-progresso")).toHaveCount(0);
+    await topRoute(page).getByRole("button", { name: "Assistir", exact: true }).click();
+    await expect(playerTitle(page)).toHaveText("Maré Alta", { timeout: 15_000 });
+    await playing(page);
+    await expect.poll(() => currentSeconds(page), { timeout: 20_000 }).toBeGreaterThanOrEqual(3);
+    await showControls(page);
+    await page.getByRole("button", { name: "Sair" }).click();
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/filme");
+    await expect(topRoute(page).getByTestId("filme-progresso").getByRole("progressbar")).toBeVisible();
+    await page.goBack();
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/filmes");
+    await page.goBack();
+    const row = page.getByRole("list", { name: "Continue assistindo" });
+    await expect(row.getByRole("button").first()).toHaveAccessibleName(/Maré Alta/);
+  });
+
+  test("casts to the fake device: its name, the red button, no subtitles", async ({ page }) => {
+    await page.addInitScript(() => {
+      (window as unknown as Record<string, string>).__vidreloFakeCastDevice = "TV da sala";
+    });
+    await playTrailer(page);
+    await page.setViewportSize({ width: 915, height: 412 });
+    await playing(page);
+    // Paused on a cue, so that only the casting can take it away.
+    await expect(cue(page)).toBeVisible({ timeout: 15_000 });
+    await showControls(page);
+    await page.getByRole("button", { name: "Pausar" }).click();
+    await expect(page.getByRole("button", { name: "Reproduzir" })).toBeVisible();
+    await expect(cue(page)).toBeVisible();
+    const cast = page.getByRole("button", { name: "Transmitir" });
+    await cast.click();
+    await expect(page.getByTestId("casting-screen")).toHaveText("Reproduzindo em TV da sala", {
+      timeout: 15_000,
+    });
+    await expect(cast.locator('[data-icon="assets/icons/player/cast-connected.svg"]')).toBeVisible();
+    // The picture and its subtitles are on the cast device.
+    await expect(page.getByTestId("subtitle_text_content")).toHaveCount(0);
+  });
+});
+
+test.describe("the episodes of a season", () => {
+  test("an episode's end opens the next one once, and the last one's end goes back", async ({ page }) => {
+    await enterAsGuest(page);
+    await openSerie(page, "Cidade Submersa");
+    await page.getByRole("button", { name: "Temporada 1, episódio 2 de Cidade Submersa." }).click();
+    await page.setViewportSize({ width: 915, height: 412 });
+    await expect(playerTitle(page)).toHaveText(/Episódio 2|2/, { timeout: 15_000 });
+    const second = (await playerTitle(page).textContent()) ?? "";
+    await playing(page);
+    await seekNearTheEnd(page);
+    await expect(playerTitle(page)).not.toHaveText(second, { timeout: 20_000 });
+    await expect(playerPages(page)).toHaveCount(1);
+    await expect(page.getByRole("button", { name: "Próximo episódio" })).toHaveCount(0);
+    await playing(page);
+    await seekNearTheEnd(page);
+    await expect(page.getByTestId("player-video-page")).toHaveCount(0, { timeout: 20_000 });
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/serie");
+  });
+
+  test("a double tap on Próximo episódio opens one player, and a sheet open at the end closes with the page", async ({
+    page,
+  }) => {
+    await enterAsGuest(page);
+    await openSerie(page, "Cidade Submersa");
+    await page.getByRole("button", { name: "Temporada 1, episódio 1 de Cidade Submersa." }).click();
+    await page.setViewportSize({ width: 915, height: 412 });
+    await playing(page);
+    const first = (await playerTitle(page).textContent()) ?? "";
+    await showControls(page);
+    await page.getByRole("button", { name: "Próximo episódio" }).dblclick();
+    await expect(playerTitle(page)).not.toHaveText(first, { timeout: 15_000 });
+    const second = (await playerTitle(page).textContent()) ?? "";
+    await expect(playerPages(page)).toHaveCount(1);
+    await playing(page);
+    // Still the second episode: the second tap did not reach a third.
+    await expect(playerTitle(page)).toHaveText(second);
+
+    await seekNearTheEnd(page);
+    await showControls(page);
+    await page.getByRole("button", { name: "Opções" }).click();
+    await expect(page.getByRole("heading", { name: "Opções" })).toBeVisible();
+    await expect(playerTitle(page)).not.toHaveText(second, { timeout: 25_000 });
+    await expect(page.getByRole("heading", { name: "Opções" })).toHaveCount(0, { timeout: 10_000 });
+  });
+});
+
+test.describe("where the browser locks the orientation", () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      const calls: string[] = [];
+      (window as unknown as { __deviceCalls: string[] }).__deviceCalls = calls;
+      const orientation = screen.orientation as ScreenOrientation & {
+        lock: (type: string) => Promise<void>;
+      };
+      orientation.lock = async (type: string) => {
+        calls.push(`lock ${type}`);
+      };
+      orientation.unlock = () => {
+        calls.push("unlock");
+      };
+      Object.defineProperty(navigator, "wakeLock", {
+        configurable: true,
+        value: {
+          request: async () => {
+            calls.push("wake lock");
+            const sentinel = {
+              released: false,
+              release: async () => {
+                sentinel.released = true;
+                calls.push("wake release");
+              },
+              addEventListener: () => {},
+            };
+            return sentinel;
+          },
+        },
+      });
+    });
+  });
+
+  const deviceCalls = (page: Page) =>
+    page.evaluate(() => (window as unknown as { __deviceCalls: string[] }).__deviceCalls.slice());
+
+  test("portrait stays black until the screen turns; both are kept on the next episode and restored on the way out", async ({
+    page,
+  }) => {
+    await enterAsGuest(page);
+    await openSerie(page, "Cidade Submersa");
+    await page.evaluate(() => (window as unknown as { __deviceCalls: string[] }).__deviceCalls.splice(0));
+    await page.getByRole("button", { name: "Temporada 1, episódio 1 de Cidade Submersa." }).click();
+    await expect(page.getByTestId("player-video-page")).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => deviceCalls(page)).toEqual(["lock landscape", "wake lock"]);
+    await expect(controls(page)).toBeHidden();
+    await page.setViewportSize({ width: 915, height: 412 });
+    await expect(controls(page)).toBeVisible({ timeout: 10_000 });
+    await playing(page);
+    const first = (await playerTitle(page).textContent()) ?? "";
+    await showControls(page);
+    await page.getByRole("button", { name: "Próximo episódio" }).click();
+    await expect(playerTitle(page)).not.toHaveText(first, { timeout: 15_000 });
+    await playing(page);
+    expect(await deviceCalls(page)).not.toContain("lock portrait");
+    expect(await deviceCalls(page)).not.toContain("wake release");
+    await showControls(page);
+    await page.getByRole("button", { name: "Voltar", exact: true }).click();
+    await expect(page.getByTestId("player-video-page")).toHaveCount(0);
+    await expect
+      .poll(() => deviceCalls(page))
+      .toEqual(expect.arrayContaining(["lock portrait", "wake release"]));
+  });
+});

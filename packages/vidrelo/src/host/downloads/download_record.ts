@@ -1,0 +1,22 @@
+/** What the host knows of one content's download; kept across runs by a `DownloadStorage`. */
+export type HostDownloadState = "downloading" | "suspended" | "downloaded" | "failed" | "notDownloaded";
+
+/** Progressive files are fetched byte by byte; manifests (DASH, HLS) go to the streaming library's store. */
+export type DownloadKind = "progressive" | "manifest";
+
+export interface DownloadRecord {
+  contentId: string;
+  url: string;
+  title: string;
+  kind: DownloadKind;
+  /** The file's size in bytes once known (progressive only). */
+  total: number | null;
+  /** Bytes stored so far (progressive only). */
+  stored: number;
+  state: HostDownloadState;
+  /** Percentage, 0–100. */
+  progress: number;
+  mimeType: string | null;
+  /** The streaming library's address of a stored manifest. */
+  offlineUri: string | null;
+}

@@ -1,0 +1,69 @@
+import type { Plugin, ResolvedConfig } from "vite";
+
+/** The `<link rel="preconnect">` for the service's origin; none when the address is not absolute. */
+export function preconnectTag(apiBaseUrl: string | undefined): string {
+  if (!apiBaseUrl) return "";
+  try {
+    const { origin } = new URL(apiBaseUrl);
+    return origin === "null" ? "" : `<link rel="preconnect" href="${origin}" crossorigin />`;
+  } catch {
+    return "";
+  }
+}
+
+/**
+ * Replaces each `<link rel="stylesheet">` of a built file by a `<style>` with its text, so that
+ * no stylesheet request stands between the page and its first paint.
+ */
+export function inlineStylesheets(html: string, cssOf: (href: string) => string | undefined): string {
+  return html.replace(/<link\b[^>]*\brel="stylesheet"[^>]*>/g, (tag) => {
+    const href = /\bhref="([^"]+)"/.exec(tag)?.[1];
+    const css = href === undefined ? undefined : cssOf(href);
+    return css === undefined ? tag : `<style>${css.replace(/<\/style/gi, "<\\/style")}</style>`;
+  });
+}
+
+/**
+ * What the first paint needs, in the built page itself: the start stylesheet inlined, and a
+ * preconnect to the service (`VITE_API_BASE_URL`, a build setting) so the first request does not
+ * also wait for its connection, and a preload of the lazy modules named in `preloaded`.
+ */
+export function firstPaintPlugin(preloaded: readonly string[] = ["/node_modules/axios/"]): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: "brisolta-first-paint",
+    apply: "build",
+    configResolved(resolved) {
+      config = resolved;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(html, context) {
+        const bundle = context.bundle ?? {};
+        const inlined = new Set<string>();
+        const out = inlineStylesheets(html, (href) => {
+          const fileName = href.replace(config.base, "");
+          const asset = bundle[fileName];
+          if (asset?.type !== "asset" || typeof asset.source !== "string") return undefined;
+          inlined.add(fileName);
+          return asset.source;
+        });
+        // Nothing else names the start stylesheet: it is not written out on its own.
+        for (const fileName of inlined) delete bundle[fileName];
+        const head = [preconnectTag(config.env.VITE_API_BASE_URL as string | undefined)];
+        // Loaded lazily, but wanted by the splash's first request: fetched alongside the start script.
+        for (const chunk of Object.values(bundle)) {
+          if (
+            chunk.type === "chunk" &&
+            chunk.isDynamicEntry &&
+            preloaded.some((id) => chunk.facadeModuleId?.includes(id))
+          ) {
+            head.push(`<link rel="modulepreload" crossorigin href="${config.base}${chunk.fileName}" />`);
+          }
+        }
+        const tags = head.filter(Boolean).join("\n    ");
+        return tags ? out.replace("</title>", `</title>\n    ${tags}`) : out;
+      },
+    },
+  };
+}

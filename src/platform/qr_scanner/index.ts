@@ -1,0 +1,3 @@
+export { BrowserQrScanner } from "./browser_qr_scanner";
+export { FakeQrScanner } from "./fake_qr_scanner";
+export { type QrScan, QrScanner } from "./qr_scanner";
