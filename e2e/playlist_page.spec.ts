@@ -217,7 +217,7 @@ test.describe("comments", () => {
 
     // A refused deletion brings the comment back.
     await sample.setSwitch({ path: "/api/playlists/comments/1000/destroy", status: 500 });
-    const own = () => comentarios(page).getByTestId("swipe-away-row");
+    const own = () => comentarios(page).getByTestId("comentario-proprio");
     await expect(own()).toHaveCount(2);
     await swipeLeft(page, own().first(), "touch");
     await page.getByRole("button", { name: "Excluir" }).click();

@@ -6,12 +6,12 @@ import { useController } from "@/platform/kit";
 import { BotaoMedio } from "@/shared/ui/buttons/botao_medio";
 import { AppIcon } from "@/shared/ui/icons/app_icon";
 import { Icons } from "@/shared/ui/icons/icons";
+import { LinhaDeslizante } from "@/shared/ui/lists/linha_deslizante";
 import { ConfirmacaoModal } from "@/shared/ui/modal/confirmacao_modal";
 import { errorSnackbar } from "@/shared/ui/notices/show_snackbar";
 import { AppOverlay, OverlayEffect } from "@/shared/ui/overlay";
 import { AdaptiveProgressIndicator } from "@/shared/ui/progress/adaptive_progress_indicator";
 import { PullToRefresh } from "@/shared/ui/pull_to_refresh/pull_to_refresh";
-import { SwipeAwayRow } from "@/shared/ui/swipe/swipe_away_row";
 import { useOnShown } from "@/shared/ui/visibility/use_on_shown";
 import type { ComentarioPlaylist } from "../../domain/entities/comentarios";
 import { PlaylistController } from "../controllers/playlist_controller";
@@ -111,27 +111,13 @@ function Comentario({
   if (comentario.bloqueado) return <ComentarioOcultoRow />;
   if (!controller.autorDe(comentario)) return <ComentarioRow comentario={comentario} />;
   return (
-    <SwipeAwayRow
-      confirmDismiss={confirmarExclusao}
-      onDismissed={() => void controller.excluirComentario(comentario)}
-      background={
-        <div
-          style={{
-            height: "100%",
-            background: AppColorVars.red,
-            display: "flex",
-            alignItems: "center",
-            justifyContent: "flex-end",
-            padding: 15,
-            boxSizing: "border-box",
-          }}
-        >
-          <AppIcon asset={Icons.delete} size={42} color="rgb(255 255 255 / 60%)" />
-        </div>
-      }
+    <LinhaDeslizante
+      testId="comentario-proprio"
+      confirmar={confirmarExclusao}
+      onRemovida={() => void controller.excluirComentario(comentario)}
     >
       <ComentarioRow comentario={comentario} />
-    </SwipeAwayRow>
+    </LinhaDeslizante>
   );
 }
 
