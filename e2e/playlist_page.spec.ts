@@ -15,8 +15,9 @@ const comentarios = (page: Page) =>
 
 /** Drags a row from its right side to its left with a finger (touch events over CDP) or the mouse. */
 async function swipeLeft(page: Page, row: ReturnType<Page["locator"]>, by: "touch" | "mouse") {
-  // A sheet still fading out would take the touch.
+  // A sheet still fading out, or the row still sliding back, would take the touch.
   await expect(page.getByTestId("app-overlay")).toHaveCount(0, SLOW);
+  await expect(row.locator(".linha-deslizante__fundo")).toBeHidden(SLOW);
   const box = await row.boundingBox();
   if (!box) throw new Error("no row");
   const y = box.y + box.height / 2;
