@@ -12,9 +12,14 @@ export function chromiumPath() {
   }
 }
 
-/** Flags every browser run passes: this machine's network is closed, and media tests autoplay. */
+/**
+ * Flags every browser run passes: this machine's network is closed, and media tests autoplay. Test
+ * files run side by side in pages of their own, all but one in the background, where Chromium would
+ * otherwise suspend a paused video (a seek then never completes).
+ */
 export const chromiumArgs = [
   "--disable-background-networking",
   "--disable-component-update",
   "--autoplay-policy=no-user-gesture-required",
+  "--disable-background-media-suspend",
 ];
