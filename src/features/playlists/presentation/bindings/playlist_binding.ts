@@ -1,6 +1,5 @@
 import { ApiClient } from "@/core/utils/api_client";
 import { appNavigator, type Binding, locator } from "@/platform/kit";
-import { ensureShare } from "@/shared/controllers/share_registration";
 import { PlaylistRepositoryImpl } from "../../data/repositories/playlist_repository_impl";
 import { Playlist } from "../../domain/entities/playlist";
 import { ComentarPlaylistUsecase } from "../../domain/usecases/comentar_playlist_usecase";
@@ -36,6 +35,5 @@ export class PlaylistBinding implements Binding {
       },
       { ownerAtBuild: () => appNavigator.current?.key },
     );
-    ensureShare("O texto da playlist foi copiado para a área de transferência.");
   }
 }

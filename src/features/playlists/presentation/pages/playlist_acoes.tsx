@@ -1,5 +1,5 @@
 import { appNavigator, locator } from "@/platform/kit";
-import { Share } from "@/platform/share";
+import { shareLayer } from "@/shared/controllers/share_registration";
 import { ConfirmacaoModal } from "@/shared/ui/modal/confirmacao_modal";
 import { AppOverlay } from "@/shared/ui/overlay";
 import { type PlaylistController, textoCompartilharPlaylist } from "../controllers/playlist_controller";
@@ -60,7 +60,9 @@ export function abrirOpcoes(controller: PlaylistController): AppOverlay {
         },
         salvar: () => void controller.salvarPlaylist(),
         compartilhar: () =>
-          void locator.find(Share).share(textoCompartilharPlaylist(controller.playlist.titulo)),
+          void shareLayer("O texto da playlist foi copiado para a área de transferência.").share(
+            textoCompartilharPlaylist(controller.playlist.titulo),
+          ),
         excluir: async () => {
           if (await excluirPlaylist(controller)) void overlay.fechar();
         },
