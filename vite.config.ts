@@ -15,5 +15,13 @@ export default defineConfig({
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   server: { host: "127.0.0.1" },
   preview: { host: "127.0.0.1" },
-  build: { target: "es2022", sourcemap: false, chunkSizeWarningLimit: 900 },
+  build: {
+    target: "es2022",
+    sourcemap: false,
+    chunkSizeWarningLimit: 900,
+    // A lazy route's scripts arrive through its own imports; only its stylesheets are named ahead
+    // (so that it never draws unstyled). The list of every chunk's scripts would sit in the first
+    // script, and the shell's and sign-in's code loads while the splash shows anyway.
+    modulePreload: { resolveDependencies: (_file, deps) => deps.filter((dep) => dep.endsWith(".css")) },
+  },
 });

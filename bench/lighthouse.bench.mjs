@@ -73,7 +73,8 @@ export default async function lighthouseScores() {
         });
       }
       if (failing.length > 0)
-        figures[figures.length - 1].detail += `; audits below full marks: ${failing.join(", ")}`;
+        figures[figures.length - CATEGORIES.length].detail +=
+          `; audits below full marks: ${failing.join(", ")}`;
     }
     return figures;
   } finally {

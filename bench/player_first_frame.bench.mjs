@@ -3,50 +3,12 @@
 // run. Both are read with requestVideoFrameCallback; each side runs several times, alternately,
 // and the medians are compared. The player adds a route, a controller and the bridge to the host
 // around the same element: at most 1.2 times the bare element's time.
-import { spawn } from "node:child_process";
-import { createServer } from "node:net";
 import { devices } from "@playwright/test";
 import { launchChromium } from "./lib/browser.mjs";
-import { buildApp } from "./lib/built_app.mjs";
 import { median } from "./lib/figure.mjs";
+import { serveApp } from "./lib/served_app.mjs";
 
 const RUNS = 7;
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once("error", reject);
-    server.listen(0, "127.0.0.1", () => {
-      const { port } = server.address();
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitForUrl(url, timeoutMs = 30_000) {
-  const end = Date.now() + timeoutMs;
-  for (;;) {
-    try {
-      const answer = await fetch(url);
-      if (answer.status < 500) return;
-    } catch {
-      // not up yet
-    }
-    if (Date.now() > end) throw new Error(`${url} did not answer`);
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-}
-
-function start(command, args, env) {
-  const child = spawn(command, args, { env: { ...process.env, ...env }, stdio: "ignore", detached: true });
-  return () => {
-    try {
-      process.kill(-child.pid, "SIGTERM");
-    } catch {
-      // already gone
-    }
-  };
-}
 
 /** Milliseconds from `start` (run in the page) to the first frame of the next <video> drawn. */
 async function firstFrame(page, startInPage, arg) {
@@ -82,24 +44,10 @@ async function firstFrame(page, startInPage, arg) {
 }
 
 export default async function playerFirstFrame() {
-  const servicePort = await freePort();
-  const appPort = await freePort();
-  const app = buildApp({ servicePort });
-  const stops = [];
+  const served = await serveApp();
   let browser;
   try {
-    stops.push(start("node", ["sample-service/server.mjs"], { SAMPLE_SERVICE_PORT: String(servicePort) }));
-    stops.push(
-      start(
-        "npx",
-        ["vite", "preview", "--outDir", app.outDir, "--port", String(appPort), "--strictPort"],
-        {},
-      ),
-    );
-    const site = `http://127.0.0.1:${appPort}`;
-    await waitForUrl(`http://127.0.0.1:${servicePort}/api`);
-    await waitForUrl(site);
-
+    const site = served.url;
     browser = await launchChromium(["--autoplay-policy=no-user-gesture-required"]);
     // A phone, as the browser tests run: the film page and the player in portrait.
     const page = await browser.newPage({ ...devices["Pixel 7"], viewport: { width: 412, height: 915 } });
@@ -171,7 +119,6 @@ export default async function playerFirstFrame() {
     ];
   } finally {
     await browser?.close();
-    for (const stop of stops) stop();
-    app.dispose();
+    await served.close();
   }
 }

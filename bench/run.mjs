@@ -4,6 +4,7 @@
 // name contains "grid".
 import { fork } from "node:child_process";
 import { readdirSync } from "node:fs";
+import { availableParallelism, loadavg } from "node:os";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { formatFailure, formatFigure, isWithin } from "./lib/figure.mjs";
@@ -31,6 +32,9 @@ function runFile(file) {
   });
 }
 
+// Timings depend on what else the machine is doing: the load is printed with the figures.
+const load = () => `${availableParallelism()} cores, load average ${loadavg()[0].toFixed(1)}`;
+console.log(`machine: ${load()}`);
 let within = 0;
 let over = 0;
 for (const file of files) {
@@ -47,4 +51,5 @@ for (const file of files) {
     console.log(formatFigure(figure));
   }
 }
+console.log(`machine: ${load()}`);
 console.log(`${within} within, ${over} over`);

@@ -1,14 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startSampleService } from "./server.mjs";
+import { describe, expect, it } from "vitest";
+import { getApi, sampleServiceForFile } from "./test_service";
 
-let service: Awaited<ReturnType<typeof startSampleService>>;
-
-beforeAll(async () => {
-  service = await startSampleService({ port: 0, quiet: true });
-});
-afterAll(async () => {
-  await service.close();
-});
+const service = sampleServiceForFile();
 
 type Film = {
   id: number;
@@ -17,10 +10,7 @@ type Film = {
   app_url_cartaz_vertical: string | null;
 };
 
-async function get(path: string) {
-  const res = await fetch(`${service.url}/api${path}`);
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-}
+const get = (path: string) => getApi(service, path);
 
 const films = (list: unknown) => list as Film[];
 

@@ -1,15 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { catalogue, contentItem, originOf, withAddresses } from "./catalogue.mjs";
-import { startSampleService } from "./server.mjs";
+import { sampleServiceForFile } from "./test_service";
 
-let service: Awaited<ReturnType<typeof startSampleService>>;
-
-beforeAll(async () => {
-  service = await startSampleService({ port: 0, quiet: true });
-});
-afterAll(async () => {
-  await service.close();
-});
+const service = sampleServiceForFile();
 
 const fakeReq = (host?: string) => ({ headers: host === undefined ? {} : { host } });
 

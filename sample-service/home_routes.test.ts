@@ -1,18 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { startSampleService } from "./server.mjs";
+import { describe, expect, it } from "vitest";
+import { sampleServiceForFile } from "./test_service";
 
-let service: Awaited<ReturnType<typeof startSampleService>>;
+const service = sampleServiceForFile({ reset: true });
 const TOKEN = "sample-token-ana-7f3c9a";
-
-beforeAll(async () => {
-  service = await startSampleService({ port: 0, quiet: true });
-});
-afterAll(async () => {
-  await service.close();
-});
-beforeEach(async () => {
-  await fetch(`${service.url}/__control/reset`, { method: "POST" });
-});
 
 async function call(method: string, path: string, body?: unknown, token: string | null = TOKEN) {
   const headers: Record<string, string> = { "Content-Type": "application/json" };

@@ -1,16 +1,9 @@
 import { existsSync, readFileSync } from "node:fs";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startSampleService } from "./server.mjs";
+import { describe, expect, it } from "vitest";
+import { sampleServiceForFile } from "./test_service";
 
-let service: Awaited<ReturnType<typeof startSampleService>>;
+const service = sampleServiceForFile();
 const appOrigin = "http://127.0.0.1:5173";
-
-beforeAll(async () => {
-  service = await startSampleService({ port: 0, quiet: true });
-});
-afterAll(async () => {
-  await service.close();
-});
 
 describe("sample media", () => {
   it.each([

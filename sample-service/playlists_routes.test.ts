@@ -1,20 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { readQuery } from "./routes/playlists.mjs";
-import { startSampleService } from "./server.mjs";
+import { sampleServiceForFile } from "./test_service";
 
-let service: Awaited<ReturnType<typeof startSampleService>>;
+const service = sampleServiceForFile({ reset: true });
 const ANA = "sample-token-ana-7f3c9a";
 const BRUNO = "sample-token-bruno-2d81e4";
-
-beforeAll(async () => {
-  service = await startSampleService({ port: 0, quiet: true });
-});
-afterAll(async () => {
-  await service.close();
-});
-beforeEach(async () => {
-  await fetch(`${service.url}/__control/reset`, { method: "POST" });
-});
 
 async function call(method: string, path: string, token: string | null = ANA, body?: unknown) {
   const headers: Record<string, string> = { "Content-Type": "application/json" };

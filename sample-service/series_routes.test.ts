@@ -1,19 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startSampleService } from "./server.mjs";
+import { describe, expect, it } from "vitest";
+import { getApi, sampleServiceForFile } from "./test_service";
 
-let service: Awaited<ReturnType<typeof startSampleService>>;
+const service = sampleServiceForFile();
 
-beforeAll(async () => {
-  service = await startSampleService({ port: 0, quiet: true });
-});
-afterAll(async () => {
-  await service.close();
-});
-
-async function get(path: string) {
-  const res = await fetch(`${service.url}/api${path}`);
-  return { status: res.status, body: (await res.json()) as Record<string, unknown> };
-}
+const get = (path: string) => getApi(service, path);
 
 type Serie = {
   id: number;

@@ -28,7 +28,12 @@ function serveMedia(router, req, res, url, mediaRate) {
     range: req.headers.range ?? null,
     status: null,
     bytesSent: 0,
+    /** True once the answer is over: sent in full, cut, or dropped by the client. */
+    done: false,
     at: Date.now(),
+  });
+  res.once("close", () => {
+    entry.done = true;
   });
   const sw = router.switchFor(req.method, url.pathname);
   if (router.applySwitches(req, res, url)) return;

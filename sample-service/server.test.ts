@@ -1,14 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { startSampleService } from "./server.mjs";
+import { describe, expect, it } from "vitest";
+import { sampleServiceForFile } from "./test_service";
 
-let service: Awaited<ReturnType<typeof startSampleService>>;
-
-beforeAll(async () => {
-  service = await startSampleService({ port: 0, quiet: true });
-});
-afterAll(async () => {
-  await service.close();
-});
+const service = sampleServiceForFile();
 
 async function control(path: string, body?: unknown): Promise<void> {
   await fetch(`${service.url}/__control/${path}`, {

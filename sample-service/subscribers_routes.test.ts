@@ -1,15 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { accounts } from "./accounts.mjs";
-import { startSampleService } from "./server.mjs";
+import { sampleServiceForFile } from "./test_service";
 
-let service: Awaited<ReturnType<typeof startSampleService>>;
-beforeAll(async () => {
-  service = await startSampleService({ port: 0, quiet: true });
-});
-afterAll(() => service.close());
-beforeEach(async () => {
-  await fetch(`${service.url}/__control/reset`, { method: "POST" });
-});
+const service = sampleServiceForFile({ reset: true });
 
 const [ana] = accounts;
 

@@ -8,7 +8,7 @@ import { ScreenViewObserver } from "@/core/helpers/screen_view_observer";
 import { AppBinding } from "@/features/app/presentation/bindings/app_binding";
 import { type AppNavigator, appNavigator, NavigatorView } from "@/platform/kit";
 import { NoticeHost } from "@/platform/kit/notices";
-import { AppOverlayHost } from "@/shared/ui/overlay";
+import { AppOverlayHost } from "@/shared/ui/overlay/app_overlay_host";
 import "@/config/themes/global.css";
 
 /** The root application's settings. */

@@ -19,6 +19,7 @@ import { BrowserReachability, Reachability } from "@/platform/reachability";
 import { registerServiceWorker } from "@/platform/service_worker/register_service_worker";
 import { DEFAULT_BOX, StorageBoxes } from "@/platform/storage";
 import { BrowserWakeLock, WakeLock } from "@/platform/wake_lock";
+import { removeBootSplash } from "@/shared/ui/boot_splash/boot_splash";
 
 const container = document.getElementById("root");
 if (container) {
@@ -48,6 +49,23 @@ if (container) {
       locator.put(Reachability, new BrowserReachability(), { permanent: true });
     },
     runApp: () => startAppKestrane({ container, analytics, rootErrors, languages: navigator.languages }),
-  }).then(() => AppPages.preloadAfterSplash());
+  })
+    // Once the splash is on screen: its first frames come before the code of what follows it.
+    .then(() => afterFrames(2))
+    .then(() => AppPages.preloadAfterSplash())
+    // The splash page takes the page's first frame away itself; this only covers a start that
+    // never reached it.
+    .finally(() => setTimeout(removeBootSplash, 3000));
   registerServiceWorker();
+}
+
+/** Resolves after `count` frames have been drawn (at once where the page is not drawn). */
+function afterFrames(count: number): Promise<void> {
+  return new Promise((resolve) => {
+    const next = (left: number) => {
+      if (left === 0 || document.visibilityState === "hidden") resolve();
+      else requestAnimationFrame(() => setTimeout(() => next(left - 1), 0));
+    };
+    next(count);
+  });
 }

@@ -11,6 +11,8 @@ export class StorageBox {
   // restart is exactly what was read before.
   private readonly entries: Map<string, string>;
   private queue: Promise<void> = Promise.resolve();
+  /** The save that has not started writing yet, which later changes join. */
+  private waiting: Promise<void> | null = null;
 
   constructor(
     readonly name: string,
@@ -50,13 +52,23 @@ export class StorageBox {
     return this.save();
   }
 
-  /** Persists the current contents after every earlier change. */
+  /**
+   * Persists the current contents after every earlier change. Saves asked while one waits for the
+   * write before it share that one: it takes the box's text when it starts, so it holds them all,
+   * and a burst of changes costs one write rather than one each.
+   */
   save(): Promise<void> {
     const writer = this.writer;
     if (!writer) return this.queue;
-    const text = this.text();
+    if (this.waiting) return this.waiting;
     // A failed write must not stop the later ones; each caller still sees its own outcome.
-    const next = this.queue.catch(() => undefined).then(() => writer(text));
+    const next = this.queue
+      .catch(() => undefined)
+      .then(() => {
+        this.waiting = null;
+        return writer(this.text());
+      });
+    this.waiting = next;
     this.queue = next;
     return next;
   }

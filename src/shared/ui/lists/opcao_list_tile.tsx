@@ -15,6 +15,21 @@ export interface OpcaoListTileProps {
   tamanho?: number;
 }
 
+/** The box of a sheet's option row: a full-width, dense, left-aligned plain button. */
+export const opcaoRowStyle = {
+  display: "flex",
+  alignItems: "center",
+  gap: 16,
+  width: "100%",
+  minHeight: 48,
+  margin: 0,
+  padding: "4px 16px",
+  border: "none",
+  background: "none",
+  textAlign: "left",
+  cursor: "pointer",
+} as const;
+
 /** The dense row of the options sheets: the title and a red chevron. */
 export function OpcaoListTile({
   titulo,
@@ -24,23 +39,7 @@ export function OpcaoListTile({
   tamanho = 13,
 }: OpcaoListTileProps) {
   return (
-    <TapButton
-      onTap={onTap}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        gap: 16,
-        width: "100%",
-        minHeight: 48,
-        margin: 0,
-        padding: "4px 16px",
-        border: "none",
-        background: "none",
-        textAlign: "left",
-        cursor: "pointer",
-        color: corTexto,
-      }}
-    >
+    <TapButton onTap={onTap} style={{ ...opcaoRowStyle, color: corTexto }}>
       <span style={{ ...text("bodyLarge", { color: corTexto, fontSize: tamanho }), flex: 1, minWidth: 0 }}>
         {titulo}
       </span>

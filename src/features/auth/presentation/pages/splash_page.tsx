@@ -1,7 +1,9 @@
 import { observer } from "mobx-react-lite";
+import { useEffect } from "react";
 import "@/config/fonts/futura.css";
 import { useController } from "@/platform/kit";
 import { useAnimationValue } from "@/shared/ui/animation/use_animation_value";
+import { removeBootSplash } from "@/shared/ui/boot_splash/boot_splash";
 import { assetUrl } from "@/shared/ui/icons/asset_url";
 import { SplashController } from "../controllers/splash_controller";
 import { LogoBrisolta } from "../widgets/logo_brisolta";
@@ -13,6 +15,10 @@ export const SplashPage = observer(function SplashPage() {
   const index = controller.currentColor;
   const palette = controller.cores[index];
   const logoOpacity = useAnimationValue(controller.animationLogo);
+  // The page's first frame showed the logo already: it goes once this logo is fully in.
+  useEffect(() => {
+    if (logoOpacity >= 1) removeBootSplash();
+  }, [logoOpacity]);
   const phraseOpacity = useAnimationValue(controller.animationPhrase);
   const frase = controller.currentPhrase >= 0 ? controller.frases[controller.currentPhrase] : undefined;
   return (

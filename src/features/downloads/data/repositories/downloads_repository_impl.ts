@@ -2,11 +2,7 @@ import { AppFailure, type Failure } from "@/core/errors/failures";
 import { left, type Result, right } from "@/core/usecases/result";
 import { devLog } from "@/platform/logger/logger";
 import type { StorageBox } from "@/platform/storage";
-import type {
-  DownloadRecord,
-  DownloadsRepository,
-  StoredDownloads,
-} from "../../domain/repositories/downloads_repository";
+import type { DownloadsRepository, StoredDownloads } from "../../domain/repositories/downloads_repository";
 
 /** Both halves are kept as JSON texts in the box "downloads". */
 const WIDGETS = "widgets";
@@ -20,6 +16,9 @@ function textOf(box: StorageBox, key: string): string | undefined {
 }
 
 export class DownloadsRepositoryImpl implements DownloadsRepository {
+  /** The list as last written: a progress event changes only the map, so the list is not rewritten. */
+  private widgetsWritten: string | null = null;
+
   constructor(private readonly box: StorageBox) {}
 
   async getDownloads(): Promise<Result<Failure, StoredDownloads>> {
@@ -35,16 +34,17 @@ export class DownloadsRepositoryImpl implements DownloadsRepository {
     }
   }
 
-  async saveDownloads(
-    records: readonly DownloadRecord[],
-    managers: Record<string, unknown>,
-  ): Promise<Result<Failure, boolean>> {
+  async saveDownloads(widgets: string, managers: Record<string, unknown>): Promise<Result<Failure, boolean>> {
     devLog("saveDownloads()");
     try {
       // Both texts are taken at the moment of the call; the box stores its writes in order, so the
       // last save holds the latest state. Each write settles once the box is on disk.
-      const widgets = JSON.stringify(records.map((record) => record.toJson()));
-      const written = [this.box.write(WIDGETS, widgets), this.box.write(MANAGERS, JSON.stringify(managers))];
+      const written: Promise<void>[] = [];
+      if (widgets !== this.widgetsWritten || this.box.read(WIDGETS) === undefined) {
+        this.widgetsWritten = widgets;
+        written.push(this.box.write(WIDGETS, widgets));
+      }
+      written.push(this.box.write(MANAGERS, JSON.stringify(managers)));
       await Promise.all(written);
       return right(true);
     } catch (error) {

@@ -14,9 +14,9 @@ export interface StoredDownloads {
 
 export interface DownloadsRepository {
   getDownloads(): Promise<Result<Failure, StoredDownloads>>;
-  /** Never a failure: a write that fails is logged and gives false. */
-  saveDownloads(
-    records: readonly DownloadRecord[],
-    managers: Record<string, unknown>,
-  ): Promise<Result<Failure, boolean>>;
+  /**
+   * Writes the records' list (as its JSON text, which the caller keeps up to date) and the
+   * downloads' map. Never a failure: a write that fails is logged and gives false.
+   */
+  saveDownloads(widgets: string, managers: Record<string, unknown>): Promise<Result<Failure, boolean>>;
 }

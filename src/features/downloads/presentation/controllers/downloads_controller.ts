@@ -1,4 +1,4 @@
-import { type IObservableArray, observable, runInAction } from "mobx";
+import { computed, type IObservableArray, observable, runInAction } from "mobx";
 import { createElement } from "react";
 import type { Failure } from "@/core/errors/failures";
 import type { Result } from "@/core/usecases/result";
@@ -55,6 +55,10 @@ function temporadaDe(serie: Serie, ep: Episodio, escolhida?: Temporadas): number
  */
 export class DownloadsController extends Controller implements DownloadsStore {
   private readonly lista: IObservableArray<DownloadRecord> = observable.array([], { deep: false });
+  /** The list's stored text, made again only when a record or an episode list changes. */
+  private readonly widgets = computed(() => JSON.stringify(this.lista.map((record) => record.toJson())), {
+    keepAlive: true,
+  });
 
   constructor(readonly repository: DownloadsRepository) {
     super();
@@ -181,7 +185,7 @@ export class DownloadsController extends Controller implements DownloadsStore {
 
   /** Writes both halves; nobody waits for it, and several may run at once. */
   saveDownloads(): Promise<Result<Failure, boolean>> {
-    return this.repository.saveDownloads(this.lista, Downloads.toJson());
+    return this.repository.saveDownloads(this.widgets.get(), Downloads.toJson());
   }
 
   /** The record of a series: the one whose series has the same id. */

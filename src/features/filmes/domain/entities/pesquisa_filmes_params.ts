@@ -1,33 +1,23 @@
 import type { QueryValue } from "@/core/utils/query_params";
+import { PesquisaTitulosParams } from "@/shared/entities/pesquisa_titulos_params";
 
-/** A film search request; the app sets only the term and the page, the filters go without values. */
-export class PesquisaFilmesParams {
+/** A film search request: the shared term and filters, then the page. */
+export class PesquisaFilmesParams extends PesquisaTitulosParams {
   constructor(
-    readonly busca: string,
+    busca: string,
     readonly page: number,
-    readonly idGeneros: number[] | null = null,
-    readonly idClassificacao: number | null = null,
-    readonly ano: string | null = null,
-  ) {}
-
-  toJson(): Record<string, unknown> {
-    return {
-      busca: this.busca,
-      id_generos: this.idGeneros,
-      id_classificacao: this.idClassificacao,
-      ano: this.ano,
-      page: this.page,
-    };
+    idGeneros: number[] | null = null,
+    idClassificacao: number | null = null,
+    ano: string | null = null,
+  ) {
+    super(busca, idGeneros, idClassificacao, ano);
   }
 
-  /** The query in the order of `toJson`; an absent filter goes as its bare name. */
-  toQuery(): Array<[string, QueryValue]> {
-    return [
-      ["busca", this.busca],
-      ["id_generos", this.idGeneros === null ? null : this.idGeneros.join(",")],
-      ["id_classificacao", this.idClassificacao],
-      ["ano", this.ano],
-      ["page", this.page],
-    ];
+  override toJson(): Record<string, unknown> {
+    return { ...super.toJson(), page: this.page };
+  }
+
+  override toQuery(): Array<[string, QueryValue]> {
+    return [...super.toQuery(), ["page", this.page]];
   }
 }

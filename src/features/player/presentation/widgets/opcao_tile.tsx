@@ -3,6 +3,7 @@ import { text } from "@/config/themes/text_styles";
 import { TapButton } from "@/shared/ui/feedback/tap_button";
 import { AppIcon } from "@/shared/ui/icons/app_icon";
 import { Icons } from "@/shared/ui/icons/icons";
+import { opcaoRowStyle } from "@/shared/ui/lists/opcao_list_tile";
 
 export interface OpcaoTileProps {
   titulo: string;
@@ -14,7 +15,7 @@ export interface OpcaoTileProps {
 /** A row of a player sheet's first page: "titulo • valor" and a red chevron. */
 export function OpcaoTile({ titulo, valor, onTap }: OpcaoTileProps) {
   return (
-    <TapButton onTap={onTap} style={row}>
+    <TapButton onTap={onTap} style={opcaoRowStyle}>
       <span style={{ ...text("bodyLarge", { color: "#000", fontWeight: 700 }), flex: 1, minWidth: 0 }}>
         {titulo} • <span style={{ fontWeight: 400 }}>{valor ?? "Desativado"}</span>
       </span>
@@ -22,17 +23,3 @@ export function OpcaoTile({ titulo, valor, onTap }: OpcaoTileProps) {
     </TapButton>
   );
 }
-
-const row = {
-  display: "flex",
-  alignItems: "center",
-  gap: 16,
-  width: "100%",
-  minHeight: 48,
-  margin: 0,
-  padding: "4px 16px",
-  border: "none",
-  background: "none",
-  textAlign: "left",
-  cursor: "pointer",
-} as const;

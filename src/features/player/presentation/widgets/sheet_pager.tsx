@@ -3,6 +3,7 @@ import { text } from "@/config/themes/text_styles";
 import { TapButton } from "@/shared/ui/feedback/tap_button";
 import { AppIcon } from "@/shared/ui/icons/app_icon";
 import { Icons } from "@/shared/ui/icons/icons";
+import { opcaoRowStyle } from "@/shared/ui/lists/opcao_list_tile";
 
 export interface SheetPage {
   titulo: string;
@@ -70,13 +71,4 @@ const iconButton = {
   cursor: "pointer",
   padding: 0,
 } as const;
-const choice = {
-  display: "block",
-  width: "100%",
-  minHeight: 48,
-  padding: "4px 16px",
-  border: "none",
-  background: "none",
-  textAlign: "left",
-  cursor: "pointer",
-} as const;
+const choice = { ...opcaoRowStyle, display: "block" } as const;

@@ -1,33 +1,10 @@
 // The answer of a series search: the service's own series and titles found on other platforms.
-import { type JsonMap, readMapListOrEmpty } from "@/core/utils/json_reader";
-import { type PagePosition, pagePositionJson, readPagePosition } from "@/shared/entities/page_position";
+import type { JsonMap } from "@/core/utils/json_reader";
+import { ResultadoBusca, readResultadoBusca } from "@/shared/entities/resultado_busca";
 import { Serie } from "./serie_details";
 
-export class ResultadoBuscaSeries implements PagePosition {
-  constructor(
-    readonly resultadosInternos: Serie[],
-    readonly resultadosExternos: Serie[],
-    readonly currentPage: number,
-    readonly lastPage: number,
-    readonly total: number,
-  ) {}
-
+export class ResultadoBuscaSeries extends ResultadoBusca<Serie> {
   static fromJson(json: JsonMap): ResultadoBuscaSeries {
-    const position = readPagePosition(json);
-    return new ResultadoBuscaSeries(
-      readMapListOrEmpty(json, "resultadosInternos", Serie.fromJson),
-      readMapListOrEmpty(json, "resultadosExternos", Serie.fromJson),
-      position.currentPage,
-      position.lastPage,
-      position.total,
-    );
-  }
-
-  toJson(): JsonMap {
-    return {
-      resultadosInternos: this.resultadosInternos.map((s) => s.toJson()),
-      resultadosExternos: this.resultadosExternos.map((s) => s.toJson()),
-      ...pagePositionJson(this),
-    };
+    return new ResultadoBuscaSeries(...readResultadoBusca(json, Serie.fromJson));
   }
 }

@@ -2,13 +2,12 @@ import { ConfirmacaoModal } from "@/shared/ui/modal/confirmacao_modal";
 import { AppOverlay } from "@/shared/ui/overlay/app_overlay";
 
 /** A failure of the session ("Falha no login", "Falha ao deletar usuário") in a fresh overlay; "Tentar novamente" closes it. */
-export function abrirModalFalha({
-  titulo,
-  mensagem,
-}: {
+export interface FalhaModal {
   titulo: string;
   mensagem: string | null;
-}): AppOverlay {
+}
+
+export function mostrarModalFalha({ titulo, mensagem }: FalhaModal): AppOverlay {
   const overlay = AppOverlay.to;
   return overlay.abrir(
     <ConfirmacaoModal
