@@ -172,6 +172,8 @@ test("an episode opens the player; the owner deletes the playlist after confirma
   page,
   sample,
 }) => {
+  // The player page loads its own code on the way: more than the default time on a busy machine.
+  test.setTimeout(90_000);
   await openSignedInAt(page, "/playlists");
   await openPlaylist(page, /Noites de cinema nacional/);
   await page.getByRole("button", { name: "Episódios de Cidade Submersa" }).click();
