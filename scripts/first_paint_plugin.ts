@@ -62,16 +62,14 @@ export function firstPaintPlugin(preloaded: readonly string[] = ["/node_modules/
       order: "post",
       handler(html, context) {
         const bundle = context.bundle ?? {};
-        const inlined = new Set<string>();
         const out = inlineStylesheets(html, (href) => {
-          const fileName = href.replace(config.base, "");
-          const asset = bundle[fileName];
+          const asset = bundle[href.replace(config.base, "")];
           if (asset?.type !== "asset" || typeof asset.source !== "string") return undefined;
-          inlined.add(fileName);
           return asset.source;
         });
-        // Nothing else names the start stylesheet: it is not written out on its own.
-        for (const fileName of inlined) delete bundle[fileName];
+        // The start stylesheet stays written out as well: lazy chunks that import the start script
+        // (the streaming library's, say) preload its stylesheet by name, and a missing file fails
+        // their import.
         const head = preconnectTag(config.env.VITE_API_BASE_URL as string | undefined);
         // Loaded lazily, but wanted by the splash's first request: fetched alongside the start script.
         const preload = Object.values(bundle)

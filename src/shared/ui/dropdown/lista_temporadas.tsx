@@ -5,18 +5,22 @@ import type { AnchorRef } from "./anchor_ref";
 import { GrowVertically } from "./grow_vertically";
 import { PinnedToAnchor, SPACE_BELOW } from "./pinned_to_anchor";
 
-export interface ListaTemporadasProps<T> {
+/** Where the list opens, what a pick does and its animation: the same on every title page. */
+export interface ListaTemporadasComum {
   /** The selector's box when the list was opened: its height places the list. */
   caixaSeletor: DOMRect;
-  /** The selector, which the list follows. */
+  /** The selector, which the list follows as the page scrolls. */
   dropDownLink: AnchorRef;
+  aoSelecionar: (posicao: number) => void;
+  animationController: AnimationController;
+}
+
+export interface ListaTemporadasProps<T> extends ListaTemporadasComum {
   temporadas: readonly T[];
   chave: (temporada: T) => number | string;
   rotulo: (temporada: T) => string;
   /** The colour of the item texts. */
   corTexto: string;
-  aoSelecionar: (posicao: number) => void;
-  animationController: AnimationController;
 }
 
 /** A title page's season list, 5 below the season selector, one item per season. */

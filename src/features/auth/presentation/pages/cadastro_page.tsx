@@ -11,11 +11,10 @@ import { validarNome } from "@/shared/validators/validar_nome";
 import { CadastroController } from "../controllers/cadastro_controller";
 import { AuthScreen } from "../widgets/auth_screen";
 import { BotaoVoltarCirculo } from "../widgets/botao_voltar_circulo";
+import { CAMPO_AUTH } from "../widgets/campos_auth";
 import { LogoBrisolta } from "../widgets/logo_brisolta";
 import { OlhoSenha } from "../widgets/olho_senha";
 import "./cadastro_page.css";
-
-const FIELD = { textColor: "#4F1039", fillColor: "#EFD7AC", errorColor: "#EFD7AC" } as const;
 
 export const validarSenhaCadastro = regraNovaSenha({
   vazia: "Você deve informar sua senha.",
@@ -77,7 +76,7 @@ export const CadastroPage = observer(function CadastroPage() {
             <form className="cadastro-form" noValidate onSubmit={(e) => e.preventDefault()}>
               <h1 className="cadastro-title">Crie sua conta</h1>
               <InputForm
-                {...FIELD}
+                {...CAMPO_AUTH}
                 label="Digite seu nome completo"
                 hint="Seu nome"
                 textController={controller.nomeController}
@@ -86,7 +85,7 @@ export const CadastroPage = observer(function CadastroPage() {
                 validator={validarNome}
               />
               <InputForm
-                {...FIELD}
+                {...CAMPO_AUTH}
                 label="Informe seu melhor e-mail"
                 hint="Seu e-mail"
                 textController={controller.emailController}
@@ -96,7 +95,7 @@ export const CadastroPage = observer(function CadastroPage() {
                 validator={validarEmail}
               />
               <InputForm
-                {...FIELD}
+                {...CAMPO_AUTH}
                 label="Digite sua senha"
                 hint="Senha"
                 textController={controller.senhaController}
@@ -144,7 +143,7 @@ function ConfirmacaoField({
   const [validator] = useState(() => validarConfirmacaoCadastro(() => controller.senhaController.text));
   return (
     <InputForm
-      {...FIELD}
+      {...CAMPO_AUTH}
       label="Confirme sua senha"
       hint="Confirmar senha"
       obscureText={ocultar}

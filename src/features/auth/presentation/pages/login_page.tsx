@@ -5,15 +5,13 @@ import { BotaoGrande } from "@/shared/ui/buttons/botao_grande";
 import { FormKey, FormScope } from "@/shared/ui/form/form_key";
 import { InputForm } from "@/shared/ui/form/input_form";
 import { soltarFoco } from "@/shared/ui/form/soltar_foco";
-import { validarEmail } from "@/shared/validators/validar_email";
 import { validarSenha } from "@/shared/validators/validar_senha";
 import { LoginController } from "../controllers/login_controller";
 import { AuthScreen } from "../widgets/auth_screen";
+import { CAMPO_AUTH, CAMPO_EMAIL } from "../widgets/campos_auth";
 import { LogoBrisolta } from "../widgets/logo_brisolta";
 import { OlhoSenha } from "../widgets/olho_senha";
 import "./login_page.css";
-
-const FIELD = { textColor: "#4F1039", fillColor: "#EFD7AC", errorColor: "#EFD7AC" } as const;
 
 /** "/login": e-mail and password, the links to recovery and registration, and the visitor entry. */
 export const LoginPage = observer(function LoginPage() {
@@ -40,18 +38,15 @@ export const LoginPage = observer(function LoginPage() {
           <FormScope formKey={loginFormKey}>
             <form className="login-form" noValidate onSubmit={(e) => e.preventDefault()}>
               <InputForm
-                {...FIELD}
+                {...CAMPO_AUTH}
+                {...CAMPO_EMAIL}
                 label="E-mail"
                 hint="Informe seu e-mail"
                 textController={controller.emailController}
-                keyboardType="email"
-                autocomplete="username"
-                name="email"
-                validator={validarEmail}
               />
               <div style={{ height: 7.5 }} />
               <InputForm
-                {...FIELD}
+                {...CAMPO_AUTH}
                 label="Senha"
                 hint="Digite sua senha"
                 textController={controller.senhaController}

@@ -5,10 +5,9 @@ import { FormScope } from "@/shared/ui/form/form_key";
 import { InputForm } from "@/shared/ui/form/input_form";
 import { soltarFoco } from "@/shared/ui/form/soltar_foco";
 import { regraConfirmacao, regraNovaSenha } from "@/shared/validators/regras_senha";
-import { validarEmail } from "@/shared/validators/validar_email";
 import type { RecuperarSenhaController } from "../controllers/recuperar_senha_controller";
+import { CAMPO_AUTH, CAMPO_EMAIL } from "./campos_auth";
 import { OlhoSenha } from "./olho_senha";
-import { CAMPO_RECUPERAR } from "./recuperar_senha_email";
 
 export const validarNovaSenha = regraNovaSenha({
   vazia: "Você deve informar sua nova senha.",
@@ -23,7 +22,7 @@ export function validarConfirmacaoNovaSenha(senha: () => string) {
   });
 }
 
-const SENHA = { ...CAMPO_RECUPERAR, textColor: "#DE4A2A", hintColor: "#DE4A2A" } as const;
+const SENHA = { ...CAMPO_AUTH, textColor: "#DE4A2A", hintColor: "#DE4A2A" } as const;
 
 /** Step 3: the new password, twice. */
 export const NovaSenha = observer(function NovaSenha({
@@ -35,7 +34,15 @@ export const NovaSenha = observer(function NovaSenha({
     validarConfirmacaoNovaSenha(() => controller.novaSenhaController.text),
   );
   const exibir = controller.exibirSenha;
-  const olho = <OlhoSenha exibindo={exibir} onTap={() => controller.alternarExibirSenha()} />;
+  // Both password fields: hidden until the eye shows them, and the eye on each.
+  const senha = {
+    ...SENHA,
+    hint: "●●●●●●●●",
+    clearHintOnFocus: true,
+    obscureText: !exibir,
+    autocomplete: "new-password",
+    suffix: <OlhoSenha exibindo={exibir} onTap={() => controller.alternarExibirSenha()} />,
+  };
   const confirmar = () => {
     soltarFoco();
     void controller.atualizarSenha();
@@ -45,40 +52,27 @@ export const NovaSenha = observer(function NovaSenha({
       <form className="recuperar-etapa__conteudo" noValidate onSubmit={(e) => e.preventDefault()}>
         <h1 className="recuperar-titulo">Crie sua nova senha</h1>
         <InputForm
-          {...CAMPO_RECUPERAR}
+          {...CAMPO_AUTH}
+          {...CAMPO_EMAIL}
           label="E-mail"
           readOnly
-          keyboardType="email"
-          autocomplete="username"
-          name="email"
           textController={controller.emailController}
-          validator={validarEmail}
         />
         <div style={{ height: 7.5 }} />
         <InputForm
-          {...SENHA}
+          {...senha}
           label="Insira sua nova senha"
-          hint="●●●●●●●●"
-          clearHintOnFocus
-          obscureText={!exibir}
-          autocomplete="new-password"
           name="nova-senha"
           textController={controller.novaSenhaController}
           validator={validarNovaSenha}
-          suffix={olho}
         />
         <div style={{ height: 7.5 }} />
         <InputForm
-          {...SENHA}
+          {...senha}
           label="Confirma a nova senha"
-          hint="●●●●●●●●"
-          clearHintOnFocus
-          obscureText={!exibir}
-          autocomplete="new-password"
           name="confirmar-senha"
           textController={controller.confirmarSenhaController}
           validator={validarConfirmacao}
-          suffix={olho}
         />
         <div style={{ height: 30 }} />
         <BotaoGrande texto="Confirmar" cor="#949C4B" carregando={controller.carregando} onTap={confirmar} />

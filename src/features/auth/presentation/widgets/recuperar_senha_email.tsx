@@ -3,10 +3,8 @@ import { BotaoGrande } from "@/shared/ui/buttons/botao_grande";
 import { FormScope } from "@/shared/ui/form/form_key";
 import { InputForm } from "@/shared/ui/form/input_form";
 import { soltarFoco } from "@/shared/ui/form/soltar_foco";
-import { validarEmail } from "@/shared/validators/validar_email";
 import type { RecuperarSenhaController } from "../controllers/recuperar_senha_controller";
-
-export const CAMPO_RECUPERAR = { textColor: "#4F1039", fillColor: "#EFD7AC", errorColor: "#EFD7AC" } as const;
+import { CAMPO_AUTH, CAMPO_EMAIL } from "./campos_auth";
 
 /** Step 1: the account's e-mail, to which the code is sent. */
 export const RecuperarSenhaEmail = observer(function RecuperarSenhaEmail({
@@ -23,14 +21,11 @@ export const RecuperarSenhaEmail = observer(function RecuperarSenhaEmail({
       <form className="recuperar-etapa__conteudo" noValidate onSubmit={(e) => e.preventDefault()}>
         <h1 className="recuperar-titulo">Recuperar senha</h1>
         <InputForm
-          {...CAMPO_RECUPERAR}
+          {...CAMPO_AUTH}
+          {...CAMPO_EMAIL}
           label="E-mail cadastrado"
           hint="Informe seu e-mail"
-          keyboardType="email"
-          autocomplete="username"
-          name="email"
           textController={controller.emailController}
-          validator={validarEmail}
           onFieldSubmitted={continuar}
         />
         <div style={{ height: 15 }} />

@@ -103,7 +103,11 @@ function Controle({ download, corFundo }: { download: Download; corFundo: string
         percent={fracaoDoAnel(value.progress)}
         trackColor={corFundo}
         progressColor={value.state === BitmovinDownloadState.downloaded ? AppColors.olive : AppColors.red}
-        center={icone(value)}
+        center={
+          <span style={{ display: "flex", alignItems: "center", justifyContent: "center" }}>
+            {icone(value)}
+          </span>
+        }
       />
     </button>
   );
