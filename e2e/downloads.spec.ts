@@ -223,7 +223,7 @@ test.describe("downloads without network", () => {
     await signInAs(page);
   });
 
-  test("offline after a reload, both titles are listed and the film plays from its stored copy; rows go only on Excluir", async ({
+  test("offline after a reload, both titles are listed and play from their stored copies; rows go only on Excluir", async ({
     page,
     context,
   }) => {
@@ -263,6 +263,13 @@ test.describe("downloads without network", () => {
     await topRoute(page)
       .getByRole("button", { name: /^(Continuar assistindo|Filme)$/ })
       .click();
+    await expectPlaying(page);
+    // The episode plays from the streaming library's stored copy.
+    await page.goBack();
+    await page.goBack();
+    downloads = await tab(page, "Downloads");
+    await downloads.getByText("Vozes do Cerrado").click();
+    await topRoute(page).getByTestId("download_ep_1").click();
     await expectPlaying(page);
     await page.reload();
     downloads = await tab(page, "Downloads");

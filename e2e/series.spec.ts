@@ -45,6 +45,8 @@ async function chooseSeason(page: Page, serie: Locator, titulo: string) {
   await selector(serie).click();
   await page.getByRole("option", { name: titulo, exact: true }).click();
   await expect(selector(serie)).toHaveText(titulo);
+  // The list shrinks away before the viewer can reach the selector again.
+  await expect(page.getByRole("listbox")).toHaveCount(0);
 }
 
 /**

@@ -103,6 +103,15 @@ const bench = {
       new DownloadsController(new DownloadsRepositoryImpl(box)),
     );
     await controller.getDownloads();
+    // The reload makes a handle for each record; the host's first answers to them are not this
+    // download's progress, so the watch starts once every one has been heard.
+    await Promise.all(
+      films.map((f) => {
+        const manager = Downloads.find(f)?.manager;
+        return manager ? until(manager, BitmovinDownloadState.notDownloaded) : Promise.resolve();
+      }),
+    );
+    await new Promise((done) => setTimeout(done, 0));
     let longest = 0;
     const observer = new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);

@@ -146,6 +146,13 @@ const PlaylistsPublicasPage = lazyPage(() =>
   import("@/features/playlists/presentation/pages/playlists_page").then((m) => m.PlaylistsPublicasRoutePage),
 );
 
+const PlaylistPage = lazyPage(() =>
+  import("@/features/playlists/presentation/pages/playlist_page").then((m) => m.PlaylistPage),
+);
+const EditarPlaylistPage = lazyPage(() =>
+  import("@/features/playlists/presentation/pages/editar_playlist_page").then((m) => m.EditarPlaylistPage),
+);
+
 const ArtigoPage = lazyPage(() =>
   import("@/features/artigos/presentation/pages/artigo_page").then((m) => m.ArtigoPage),
 );
@@ -208,12 +215,12 @@ function build(): RouteDefinition[] {
     },
     { name: "/home", page: HomePage, bindings: [homeBinding] },
     // The `Playlist` itself (not a map).
-    { name: "/playlist", page: PlaceholderPage, bindings: [playlistBinding] },
+    { name: "/playlist", page: PlaylistPage, bindings: [playlistBinding] },
     { name: "/playlists-salvas", page: PlaylistsSalvasPage, bindings: [playlistBinding] },
     { name: "/playlists-publicas", page: PlaylistsPublicasPage, bindings: [playlistsBinding] },
     {
       name: "/playlist/editar",
-      page: PlaceholderPage,
+      page: EditarPlaylistPage,
       bindings: [
         lazyBinding(() =>
           import("@/features/playlists/presentation/bindings/editar_playlist_binding").then(

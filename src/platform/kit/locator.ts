@@ -115,6 +115,12 @@ export class ServiceLocator {
     }
   }
 
+  /** The object already built for `key`, if any: never builds a lazy one nor calls a factory. */
+  findBuilt<T>(key: ServiceKey<T>): T | undefined {
+    const registration = this.registrations.get(key);
+    return registration?.kind === "instance" ? (registration.instance as T) : undefined;
+  }
+
   tryFind<T>(key: ServiceKey<T>): T | undefined {
     return this.registrations.has(key) ? this.find(key) : undefined;
   }

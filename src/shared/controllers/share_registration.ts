@@ -11,3 +11,12 @@ export function ensureShare(copiado: string): void {
   if (locator.isRegistered(Share)) return;
   locator.lazyPut(Share, () => new BrowserShare(() => showSnackbar("Copiado", copiado)));
 }
+
+/**
+ * The registered share layer, or else the browser's for this one share: for a page whose route
+ * binding also runs on the shell, where a registration would give every later page this
+ * page's `copiado` text.
+ */
+export function shareLayer(copiado: string): Share {
+  return locator.tryFind(Share) ?? new BrowserShare(() => showSnackbar("Copiado", copiado));
+}

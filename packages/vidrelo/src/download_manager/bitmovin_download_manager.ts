@@ -48,6 +48,9 @@ export class BitmovinDownloadManager {
   private listeners: Listener[] = [];
   private subscription: StreamSubscription | null = null;
   private disposed = false;
+  /** Whether the host has taken `initialize`; commands wait for it, and try it again if it failed. */
+  private initialized: Promise<boolean>;
+  private initError: unknown = null;
 
   constructor(
     readonly contentId: string,
@@ -56,12 +59,28 @@ export class BitmovinDownloadManager {
     private readonly messenger: BinaryMessenger = defaultChannels().app,
   ) {
     this.api = new BitmovinDownloadManagerAPI(messenger);
-    void this.init().catch(reportUncaught);
+    this.initialized = this.init();
+    void this.initialized.then((ok) => {
+      if (!ok) reportUncaught(this.initError);
+    });
   }
 
-  private async init(): Promise<void> {
-    await this.api.initialize(new DownloadManagerMessage(-1, this.url, this.title, this.contentId));
+  private async init(): Promise<boolean> {
+    try {
+      await this.api.initialize(new DownloadManagerMessage(-1, this.url, this.title, this.contentId));
+    } catch (error) {
+      this.initError = error;
+      return false;
+    }
     this.startListener();
+    return true;
+  }
+
+  /** A command sent before the host knew the content would be refused: it waits for `initialize`. */
+  private async whenInitialized(): Promise<void> {
+    if (await this.initialized) return;
+    this.initialized = this.init();
+    if (!(await this.initialized)) throw this.initError;
   }
 
   get value(): BitmovinDownloadValue {
@@ -102,6 +121,7 @@ export class BitmovinDownloadManager {
   async download(): Promise<void> {
     this.value = this.current.copyWith(BitmovinDownloadState.loading);
     try {
+      await this.whenInitialized();
       await this.api.startDownload(this.contentId);
     } catch (error) {
       this.value = this.current.copyWith(BitmovinDownloadState.failed);
@@ -109,16 +129,20 @@ export class BitmovinDownloadManager {
     }
   }
 
-  pause(): Promise<void> {
+  async pause(): Promise<void> {
+    await this.whenInitialized();
     return this.api.pauseDownload(this.contentId);
   }
-  resume(): Promise<void> {
+  async resume(): Promise<void> {
+    await this.whenInitialized();
     return this.api.resumeDownload(this.contentId);
   }
-  cancel(): Promise<void> {
+  async cancel(): Promise<void> {
+    await this.whenInitialized();
     return this.api.cancelDownload(this.contentId);
   }
-  delete(): Promise<void> {
+  async delete(): Promise<void> {
+    await this.whenInitialized();
     return this.api.deleteDownload(this.contentId);
   }
 

@@ -19,6 +19,7 @@ export const Icons = {
   replay10: "assets/icons/replay-10.svg",
   forward10: "assets/icons/forward-10.svg",
   checkCircleRounded: "assets/icons/check-circle-rounded.svg",
+  circleOutlined: "assets/icons/circle-outlined.svg",
   addCircleOutline: "assets/icons/add-circle-outline.svg",
   starRounded: "assets/icons/star-rounded.svg",
   delete: "assets/icons/delete.svg",
@@ -39,4 +40,7 @@ export const Icons = {
   lockOpen: "assets/icons/lock-open.svg",
   playlist: "assets/icons/playlist.svg",
   filtro: "assets/icons/filtro.svg",
+  comentarioBloqueado: "assets/icons/comentario-bloqueado.svg",
+  account: "assets/icons/account.svg",
+  commentsDisabled: "assets/icons/comments-disabled.svg",
 } as const;

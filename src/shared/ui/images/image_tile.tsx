@@ -1,7 +1,6 @@
 import type { CSSProperties } from "react";
-import { AppIcon } from "../icons/app_icon";
-import { shimmerStyle } from "./shimmer";
-import { tileGradient } from "./tile_gradient";
+import { assetUrl } from "../icons/asset_url";
+import "./images.css";
 
 interface ImageTileProps {
   /** The colour of the diagonal wash. */
@@ -15,28 +14,30 @@ interface ImageTileProps {
   testId: string;
 }
 
-/** The shape shared by the no-image, loading and error tiles: a wash with a centred icon. */
+/**
+ * The shape shared by the no-image, loading and error tiles: a wash with a centred icon. Drawn by
+ * the classes of images.css from a few custom properties: grids mount many of these at once.
+ */
 export function ImageTile({ cor, icone, iconeCor, sobreposto = false, testId }: ImageTileProps) {
-  const box: CSSProperties = sobreposto
-    ? { position: "absolute", inset: 0 }
-    : { width: "100%", height: "100%" };
-  const iconStyle: CSSProperties = { width: "50%", height: "auto", aspectRatio: "1", maxHeight: "100%" };
+  const shimmer = typeof iconeCor !== "string";
+  const iconStyle: Record<string, string> = {
+    "--bris-icon": `url("${assetUrl(icone)}")`,
+    ...(shimmer
+      ? { "--bris-shimmer-base": iconeCor.base, "--bris-shimmer-highlight": iconeCor.highlight }
+      : { "--bris-icon-color": iconeCor }),
+  };
   return (
     <div
       data-testid={testId}
-      style={{
-        ...box,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        ...tileGradient(cor),
-      }}
+      className={sobreposto ? "bris-image-tile bris-image-tile--over" : "bris-image-tile"}
+      style={{ "--bris-tile-color": cor } as CSSProperties}
     >
-      {typeof iconeCor === "string" ? (
-        <AppIcon asset={icone} color={iconeCor} style={iconStyle} />
-      ) : (
-        <AppIcon asset={icone} style={{ ...iconStyle, ...shimmerStyle(iconeCor.base, iconeCor.highlight) }} />
-      )}
+      <span
+        data-icon={icone}
+        aria-hidden
+        className={shimmer ? "bris-image-tile__icon bris-image-tile__icon--shimmer" : "bris-image-tile__icon"}
+        style={iconStyle as CSSProperties}
+      />
     </div>
   );
 }

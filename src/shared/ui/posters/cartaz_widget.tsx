@@ -4,6 +4,7 @@ import { isLoadableImageAddress } from "../images/image_address";
 import { Imagem } from "../images/imagem";
 import { SemImagem } from "../images/sem_imagem";
 import { SeloExclusivo } from "./selo_exclusivo";
+import "./cartaz.css";
 
 interface CartazWidgetProps {
   pathCartaz?: string | null;
@@ -33,17 +34,7 @@ export function CartazWidget({
   prioritario = false,
 }: CartazWidgetProps) {
   return (
-    <div
-      data-testid="cartaz"
-      style={{
-        position: "relative",
-        width: "100%",
-        aspectRatio: String(proporcao),
-        borderRadius: 10,
-        overflow: "hidden",
-        isolation: "isolate",
-      }}
-    >
+    <div data-testid="cartaz" className="bris-cartaz" style={{ aspectRatio: String(proporcao) }}>
       {isLoadableImageAddress(pathCartaz) ? (
         <Imagem pathImagem={pathCartaz} ajuste="cover" prioritaria={prioritario} />
       ) : (

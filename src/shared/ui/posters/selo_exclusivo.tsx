@@ -1,4 +1,5 @@
 import { assetUrl } from "../icons/asset_url";
+import "./cartaz.css";
 
 /** The brand badge of a title only Brisolta shows. */
 export function SeloExclusivo() {
@@ -8,15 +9,7 @@ export function SeloExclusivo() {
       alt="Exclusivo"
       width={23}
       height={23}
-      style={{
-        position: "absolute",
-        top: 0,
-        left: 0,
-        width: 23,
-        height: 23,
-        borderRadius: "50%",
-        display: "block",
-      }}
+      className="bris-selo-exclusivo"
     />
   );
 }

@@ -37,6 +37,8 @@ function fakeService() {
     let at = start;
     const body = new ReadableStream<Uint8Array>({
       async pull(controller) {
+        // Each piece arrives in a task of its own, as from a network.
+        await new Promise((next) => setTimeout(next, 0));
         if (gate && at >= gate.at) {
           const held = gate;
           await Promise.race([
@@ -139,7 +141,7 @@ describe("DownloadHost, progressive files", () => {
     const handle = w.handle();
     w.service.hold(300_000);
     await handle.download();
-    await vi.waitFor(() => expect(handle.value.state).toBe(S.downloading), WAIT);
+    await vi.waitFor(() => expect(handle.value.progress).toBeGreaterThan(20), WAIT);
     await handle.pause();
     w.service.release();
     w.service.answerWhole();

@@ -14,7 +14,7 @@ import { loadShaka as defaultLoadShaka, isManifest, type Shaka } from "../shaka_
 import type { DownloadRecord } from "./download_record";
 import type { DownloadStorage } from "./download_storage";
 import { IdbDownloadStorage } from "./idb_download_storage";
-import { type FetchLike, runProgressiveTransfer } from "./progressive_transfer";
+import { CHUNK_BYTES, type FetchLike, runProgressiveTransfer } from "./progressive_transfer";
 
 export interface DownloadHostOptions {
   messenger?: BinaryMessenger;
@@ -23,6 +23,8 @@ export interface DownloadHostOptions {
   loadShaka?: () => Promise<Shaka>;
   /** Asks the browser to keep the stored files under storage pressure (once). */
   persist?: () => Promise<boolean>;
+  /** Bytes gathered before each write of a progressive file. */
+  chunkBytes?: number;
 }
 
 /** A source the player can play: the stored copy of an address, or the address itself. */
@@ -98,6 +100,7 @@ export class DownloadHost {
   private readonly fetchImpl: FetchLike;
   private readonly loadShaka: () => Promise<Shaka>;
   private readonly persist: () => Promise<boolean>;
+  private readonly chunkBytes: number;
   private persistAsked = false;
   private queue: Promise<unknown> = Promise.resolve();
   private loaded: Promise<void> | null = null;
@@ -107,6 +110,7 @@ export class DownloadHost {
     this.storage = options.storage ?? new IdbDownloadStorage();
     this.fetchImpl = options.fetch ?? ((url, init) => fetch(url, init));
     this.loadShaka = options.loadShaka ?? defaultLoadShaka;
+    this.chunkBytes = options.chunkBytes ?? CHUNK_BYTES;
     this.persist =
       options.persist ??
       (() =>
@@ -395,20 +399,34 @@ export class DownloadHost {
     signal: AbortSignal,
   ): Promise<"done" | "aborted"> {
     let reported = -1;
-    return runProgressiveTransfer(record, signal, this.fetchImpl, {
-      write: (current, offset, bytes) =>
-        this.write(entry, generation, () => this.storage.appendChunk({ ...current }, offset, bytes)),
-      restart: (current) => this.write(entry, generation, () => this.storage.dropChunks(current.contentId)),
-      progress: (current, received) => {
-        if (entry.generation !== generation || !current.total) return;
-        const progress = Math.min(100, (received / current.total) * 100);
-        // One event per tenth of a percent: enough for the ring, not one per network packet.
-        if (Math.floor(progress * 10) === reported) return;
-        reported = Math.floor(progress * 10);
-        current.progress = progress;
-        this.emit(entry);
+    let queued = false;
+    return runProgressiveTransfer(
+      record,
+      signal,
+      this.fetchImpl,
+      {
+        write: (current, offset, bytes) =>
+          this.write(entry, generation, () => this.storage.appendChunk({ ...current }, offset, bytes)),
+        restart: (current) => this.write(entry, generation, () => this.storage.dropChunks(current.contentId)),
+        progress: (current, received) => {
+          if (entry.generation !== generation || !current.total) return;
+          current.progress = Math.min(100, (received / current.total) * 100);
+          // At most one event per task and per tenth of a percent: network reads can arrive many to
+          // a task, and each event makes the app save its whole store.
+          if (queued) return;
+          queued = true;
+          setTimeout(() => {
+            queued = false;
+            if (entry.generation !== generation || entry.record?.state !== "downloading") return;
+            const step = Math.floor(current.progress * 10);
+            if (step === reported) return;
+            reported = step;
+            this.emit(entry);
+          }, 0);
+        },
       },
-    });
+      this.chunkBytes,
+    );
   }
 
   private async storeManifest(

@@ -1,6 +1,6 @@
 import type { DownloadRecord } from "./download_record";
 
-/** Bytes gathered before they are written: a resume asks again at most what was in flight. */
+/** Bytes gathered before they are written (a pause writes what it holds, so nothing is fetched twice). */
 export const CHUNK_BYTES = 512 * 1024;
 
 export type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
@@ -51,6 +51,7 @@ export async function runProgressiveTransfer(
   signal: AbortSignal,
   fetchImpl: FetchLike,
   sink: TransferSink,
+  chunkBytes = CHUNK_BYTES,
 ): Promise<"done" | "aborted"> {
   let response: Response;
   try {
@@ -86,6 +87,9 @@ export async function runProgressiveTransfer(
   let offset = record.stored;
   let pending: Uint8Array[] = [];
   let pendingBytes = 0;
+  // One write may run while the next chunk arrives: reading never waits for storage unless two
+  // chunks are ahead of it.
+  let writing: Promise<void> = Promise.resolve();
   const flush = async () => {
     if (pendingBytes === 0) return;
     const bytes = joined(pending, pendingBytes);
@@ -93,8 +97,15 @@ export async function runProgressiveTransfer(
     pending = [];
     pendingBytes = 0;
     offset += bytes.byteLength;
+    await writing;
     record.stored = offset;
-    await sink.write(record, at, bytes);
+    writing = sink.write(record, at, bytes);
+    // Awaited at the next chunk or at the end; until then its failure is not "unhandled".
+    writing.catch(() => undefined);
+  };
+  const settle = async () => {
+    await flush();
+    await writing;
   };
 
   const reader = response.body?.getReader();
@@ -105,13 +116,13 @@ export async function runProgressiveTransfer(
       if (done) break;
       pending.push(value);
       pendingBytes += value.byteLength;
-      if (pendingBytes >= CHUNK_BYTES) await flush();
+      if (pendingBytes >= chunkBytes) await flush();
       sink.progress(record, offset + pendingBytes);
     }
-    await flush();
+    await settle();
   } catch (error) {
     // What arrived is kept: a pause, and also a broken connection, resume from there.
-    await flush();
+    await settle();
     if (signal.aborted) return "aborted";
     throw error;
   }

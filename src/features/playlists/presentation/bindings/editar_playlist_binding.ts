@@ -1,6 +1,10 @@
-import type { Binding } from "@/platform/kit";
+import { type Binding, Controller, locator } from "@/platform/kit";
 
-/** Registers what the route's page needs; empty until the page's controllers exist. */
+/** The edit page's own controller holds nothing: the page works on the playlist page's controller below it. */
+export class EditarPlaylistController extends Controller {}
+
 export class EditarPlaylistBinding implements Binding {
-  dependencies(): void {}
+  dependencies(): void {
+    locator.lazyPut(EditarPlaylistController, () => new EditarPlaylistController());
+  }
 }

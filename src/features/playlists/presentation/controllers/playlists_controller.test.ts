@@ -66,25 +66,26 @@ describe("PlaylistsController", () => {
     expect([controller.status.kind, controller.carregando]).toEqual(["error", false]);
   });
 
-  it("applies only the latest saved-list answer, and reports a failure on the stream", async () => {
-    const events: string[] = [];
-    controller.playlistsSalvasStream.subscribe({
-      next: (list) => events.push(list.map((p) => p.id).join(",")),
-      error: () => events.push("error"),
-      complete: () => events.push("done"),
-    });
+  it("applies only the latest saved-list answer, and counts each finished load with its outcome", async () => {
     const older = controller.getPlaylistsSalvas();
     const newer = controller.getPlaylistsSalvas();
     salvas.answer(page(1, 2), 1);
     await newer;
     salvas.answer(page(1, 9), 0);
     await older;
-    expect(controller.playlistsSalvas.map((p) => p.id)).toEqual([2]);
+    expect([controller.playlistsSalvas.map((p) => p.id), controller.salvasCarregadas]).toEqual([[2], 1]);
     const failing = controller.getPlaylistsSalvas();
     salvas.fail();
     await failing;
-    expect(events).toEqual(["2", "error"]);
-    expect(controller.playlistsSalvas.map((p) => p.id)).toEqual([2]);
+    expect([
+      controller.playlistsSalvas.map((p) => p.id),
+      controller.erroSalvas,
+      controller.salvasCarregadas,
+    ]).toEqual([[2], true, 2]);
+    const appended = controller.getPlaylistsSalvas();
+    salvas.answer(page(2, 3));
+    await appended;
+    expect([controller.playlistsSalvas.map((p) => p.id), controller.erroSalvas]).toEqual([[2, 3], false]);
   });
 
   it("reloads the viewer's playlists after a creation and answers whether it worked", async () => {

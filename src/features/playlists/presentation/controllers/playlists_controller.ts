@@ -3,7 +3,6 @@ import { Controller, locator, ViewStatus } from "@/platform/kit";
 import { devLog } from "@/platform/logger/logger";
 import { LatestRequest } from "@/shared/controllers/latest_request";
 import { TabController } from "@/shared/ui/app_bar/tab_controller";
-import { StreamController } from "@/shared/ui/progress/list_stream";
 import type { Playlist } from "../../domain/entities/playlist";
 import { CriarPlaylistParams, RemoverConteudoPlaylistParams } from "../../domain/entities/playlist_params";
 import type { AddConteudoPlaylistUsecase } from "../../domain/usecases/add_conteudo_playlist_usecase";
@@ -21,8 +20,10 @@ export class PlaylistsController extends Controller {
   /** The viewer's playlists, the status's value after a load. */
   minhasPlaylists: Playlist[] = [];
   playlistsSalvas: readonly Playlist[] = [];
-  /** Each load of the saved playlists ends with the list, or an error, on this stream. */
-  readonly playlistsSalvasStream = new StreamController<readonly Playlist[]>();
+  /** Counts the finished loads of the saved playlists: a page waits for the one it asked for. */
+  salvasCarregadas = 0;
+  /** The latest finished load of the saved playlists failed. */
+  erroSalvas = false;
   carregando = false;
 
   private _tabController: TabController | undefined;
@@ -36,13 +37,15 @@ export class PlaylistsController extends Controller {
     readonly removerConteudoPlaylistUsecase: RemoverConteudoPlaylistUsecase,
   ) {
     super();
-    makeObservable<PlaylistsController, "setStatus" | "setCarregando" | "setPlaylistsSalvas">(this, {
+    makeObservable<PlaylistsController, "setStatus" | "setCarregando" | "salvasTerminou">(this, {
       status: observableRef,
       playlistsSalvas: observableRef,
+      salvasCarregadas: observable,
+      erroSalvas: observable,
       carregando: observable,
       setStatus: action,
       setCarregando: action,
-      setPlaylistsSalvas: action,
+      salvasTerminou: action,
     });
   }
 
@@ -88,16 +91,15 @@ export class PlaylistsController extends Controller {
       const result = await this.getPlaylistsSalvasUsecase.execute();
       if (!isLatest()) return;
       result.fold(
-        (failure) => this.playlistsSalvasStream.addError(failure.message ?? ""),
-        (page) => {
-          this.setPlaylistsSalvas(
+        () => this.salvasTerminou(null),
+        (page) =>
+          this.salvasTerminou(
             page.currentPage < 2 ? page.playlists : [...this.playlistsSalvas, ...page.playlists],
-          );
-          this.playlistsSalvasStream.add(this.playlistsSalvas);
-        },
+          ),
       );
     } catch (error) {
-      if (isLatest()) this.playlistsSalvasStream.addError(String(error));
+      devLog(`Buscando playlists salvas: ${String(error)}`);
+      if (isLatest()) this.salvasTerminou(null);
     }
   }
 
@@ -159,7 +161,10 @@ export class PlaylistsController extends Controller {
     this.carregando = value;
   }
 
-  private setPlaylistsSalvas(list: readonly Playlist[]): void {
-    this.playlistsSalvas = list;
+  /** A finished load: the new list, or null for a failure (the list stays). */
+  private salvasTerminou(list: readonly Playlist[] | null): void {
+    if (list !== null) this.playlistsSalvas = list;
+    this.erroSalvas = list === null;
+    this.salvasCarregadas += 1;
   }
 }

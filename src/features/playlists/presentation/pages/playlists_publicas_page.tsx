@@ -16,14 +16,7 @@ import { ListaPlaylists } from "../widgets/lista_playlists";
 import { PlaylistsLoading } from "../widgets/playlists_loading";
 import "./playlists_page.css";
 import "../widgets/playlists.css";
-
-const iconButton = {
-  display: "flex",
-  padding: 0,
-  border: "none",
-  background: "none",
-  cursor: "pointer",
-} as const;
+import { iconButton } from "../widgets/icon_button_style";
 
 const BotaoBusca = observer(function BotaoBusca({ controller }: { controller: PlaylistsPublicasController }) {
   return controller.termoBusca === "" ? (

@@ -1,0 +1,157 @@
+import { observer } from "mobx-react-lite";
+import { useRef, useState } from "react";
+import { UnavailablePageView } from "@/config/routes/route_arguments";
+import { AppColorVars } from "@/config/themes/app_colors";
+import { text } from "@/config/themes/text_styles";
+import { appNavigator, locator } from "@/platform/kit";
+import { AppBarPage } from "@/shared/ui/app_bar/app_bar_page";
+import { BotaoGrande } from "@/shared/ui/buttons/botao_grande";
+import { TapButton } from "@/shared/ui/feedback/tap_button";
+import { FormKey, FormScope } from "@/shared/ui/form/form_key";
+import { InputForm } from "@/shared/ui/form/input_form";
+import { TextEditingController } from "@/shared/ui/form/text_editing_controller";
+import { AppIcon } from "@/shared/ui/icons/app_icon";
+import { Icons } from "@/shared/ui/icons/icons";
+import { PlaylistController } from "../controllers/playlist_controller";
+import {
+  DESCRICAO_PLAYLIST_MAX,
+  NOME_PLAYLIST_MAX,
+  validarNomePlaylist,
+} from "../widgets/playlist_form_rules";
+import "./playlists_page.css";
+
+function OpcaoVisibilidade({
+  titulo,
+  subtitulo,
+  marcada,
+  onTap,
+}: {
+  titulo: string;
+  subtitulo: string;
+  marcada: boolean;
+  onTap: () => void;
+}) {
+  return (
+    <TapButton
+      role="radio"
+      aria-checked={marcada}
+      onTap={onTap}
+      style={{
+        display: "flex",
+        alignItems: "flex-start",
+        gap: 12,
+        width: "100%",
+        padding: "8px 0",
+        border: "none",
+        background: "none",
+        textAlign: "left",
+        cursor: "pointer",
+        color: "inherit",
+      }}
+    >
+      <span style={{ width: 30, flex: "none", display: "flex", justifyContent: "center" }}>
+        <AppIcon
+          asset={marcada ? Icons.checkCircleRounded : Icons.circleOutlined}
+          color={AppColorVars.beige}
+        />
+      </span>
+      <span style={{ display: "flex", flexDirection: "column", gap: 4 }}>
+        <span style={text("bodyLarge", { color: AppColorVars.beige })}>{titulo}</span>
+        <span style={text("bodySmall", { color: AppColorVars.beige })}>{subtitulo}</span>
+      </span>
+    </TapButton>
+  );
+}
+
+const Formulario = observer(function Formulario({ controller }: { controller: PlaylistController }) {
+  const playlist = controller.playlist;
+  // Filled once per opening of the page, so a redraw keeps what the viewer typed.
+  const [campos] = useState(() => ({
+    formKey: new FormKey(),
+    nome: new TextEditingController(playlist.titulo, { maxGraphemes: NOME_PLAYLIST_MAX }),
+    descricao: new TextEditingController(playlist.descricao ?? "", { maxGraphemes: DESCRICAO_PLAYLIST_MAX }),
+  }));
+  const [publica, setPublica] = useState(playlist.publica);
+  const [salvando, setSalvando] = useState(false);
+  const busy = useRef(false);
+
+  const salvar = async () => {
+    if (busy.current || !campos.formKey.validate()) return;
+    busy.current = true;
+    setSalvando(true);
+    try {
+      const salvo = await controller.salvarEdicao({
+        titulo: campos.nome.text,
+        descricao: campos.descricao.text,
+        publica,
+      });
+      if (salvo) appNavigator.back(true);
+    } finally {
+      busy.current = false;
+      setSalvando(false);
+    }
+  };
+
+  return (
+    <FormScope formKey={campos.formKey}>
+      <form
+        noValidate
+        onSubmit={(e) => e.preventDefault()}
+        style={{ padding: 15, display: "flex", flexDirection: "column" }}
+      >
+        <div role="radiogroup" aria-label="Visibilidade">
+          <OpcaoVisibilidade
+            titulo="Tornar playlist privada"
+            subtitulo="Ao tornar essa playlist privada, apenas você terá acesso ao conteúdo."
+            marcada={!publica}
+            onTap={() => setPublica(false)}
+          />
+          <div style={{ height: 15 }} />
+          <OpcaoVisibilidade
+            titulo="Tornar playlist pública"
+            subtitulo="Ao tornar essa playlist pública, todos os usuários assinantes da Brisolta podem visualizar os conteúdos e salvá-la."
+            marcada={publica}
+            onTap={() => setPublica(true)}
+          />
+        </div>
+        <div style={{ height: 30 }} />
+        <InputForm
+          label="Editar nome"
+          textController={campos.nome}
+          fillColor="#FFFFFF"
+          validator={validarNomePlaylist}
+          errorColor={AppColorVars.red}
+        />
+        <div style={{ height: 7.5 }} />
+        <InputForm
+          label="Editar descrição"
+          textController={campos.descricao}
+          fillColor="#FFFFFF"
+          minLines={3}
+          maxLines={3}
+        />
+        <div style={{ height: 30 }} />
+        <BotaoGrande
+          texto="Salvar"
+          cor={AppColorVars.orange}
+          carregando={salvando}
+          onTap={() => void salvar()}
+        />
+      </form>
+    </FormScope>
+  );
+});
+
+/** "/playlist/editar": its owner renames the playlist below it and chooses who sees it. */
+export function EditarPlaylistPage() {
+  const [controller] = useState(() => locator.findBuilt(PlaylistController));
+  if (!controller?.dono) return <UnavailablePageView />;
+  return (
+    <div className="playlists-page">
+      <div className="playlists-page__barra">
+        <AppBarPage titulo="Editar playlist" />
+      </div>
+      <Formulario controller={controller} />
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+import { ConfirmacaoModal } from "@/shared/ui/modal/confirmacao_modal";
+import { AppOverlay } from "@/shared/ui/overlay";
+
+/**
+ * Asks before a title leaves the playlist. `remover` runs on "Confirmar" (a second press while it
+ * runs sends nothing); the question closes when it answers true and stays open on false.
+ */
+export function confirmarRemocao(remover: () => Promise<boolean>): AppOverlay {
+  const overlay = new AppOverlay();
+  let removendo = false;
+  return overlay.abrir(
+    <ConfirmacaoModal
+      titulo="Tem certeza que deseja excluir esse conteúdo desta playlist?"
+      textoConfirmar="Confirmar"
+      textoCancelar="Cancelar"
+      onCancelar={() => void overlay.fechar()}
+      onConfirmar={async () => {
+        if (removendo) return;
+        removendo = true;
+        try {
+          if (await remover()) void overlay.fechar();
+        } finally {
+          removendo = false;
+        }
+      }}
+    />,
+    { blurryBackground: true, closeButton: false },
+  );
+}
