@@ -187,6 +187,8 @@ test("an episode opens the player; the owner deletes the playlist after confirma
   await page.getByRole("list", { name: "Opções" }).getByRole("button", { name: "Excluir" }).click();
   await page.getByRole("button", { name: "Cancelar" }).click();
   await expect(page.getByRole("list", { name: "Opções" })).toBeVisible();
+  // The confirmation fades out before the viewer reaches the sheet again.
+  await expect(page.getByRole("button", { name: "Cancelar" })).toHaveCount(0, SLOW);
   await sample.setSwitch({ path: "/api/playlists/11/destroy", method: "DELETE", delay: 500 });
   await page.getByRole("list", { name: "Opções" }).getByRole("button", { name: "Excluir" }).click();
   await page.getByRole("button", { name: "Excluir" }).last().dblclick();
