@@ -184,14 +184,15 @@ test("an episode opens the player; the owner deletes the playlist after confirma
   await expect(topRoute(page)).toHaveAttribute("data-route", "/playlist", SLOW);
 
   await page.getByRole("button", { name: "Opções da playlist" }).click();
+  const pergunta = page.getByRole("dialog", { name: "Deseja realmente excluir essa playlist?" });
   await page.getByRole("list", { name: "Opções" }).getByRole("button", { name: "Excluir" }).click();
-  await page.getByRole("button", { name: "Cancelar" }).click();
+  await pergunta.getByRole("button", { name: "Cancelar" }).click();
   await expect(page.getByRole("list", { name: "Opções" })).toBeVisible();
-  // The confirmation fades out before the viewer reaches the sheet again.
+  // The confirmation is gone before the viewer reaches the sheet again.
   await expect(page.getByRole("button", { name: "Cancelar" })).toHaveCount(0, SLOW);
   await sample.setSwitch({ path: "/api/playlists/11/destroy", method: "DELETE", delay: 500 });
   await page.getByRole("list", { name: "Opções" }).getByRole("button", { name: "Excluir" }).click();
-  await page.getByRole("button", { name: "Excluir" }).last().dblclick();
+  await pergunta.getByRole("button", { name: "Excluir" }).dblclick();
   await expect(topRoute(page)).toHaveAttribute("data-route", "/playlists", SLOW);
   await expect(page.getByRole("list", { name: "Opções" })).toHaveCount(0, SLOW);
   await expect(playlistRows(page, "Minhas Playlists")).toHaveCount(2, SLOW);
