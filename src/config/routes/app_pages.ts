@@ -5,7 +5,6 @@ import { SplashBinding } from "@/features/auth/presentation/bindings/splash_bind
 import { SplashPage } from "@/features/auth/presentation/pages/splash_page";
 import { lazyBinding, preloadRoute, type RouteDefinition } from "@/platform/kit";
 import { lazyPage } from "./lazy_page";
-import { PlaceholderPage } from "./placeholder_page";
 
 // One instance of each binding, shared by every route that runs it. A binding loads with its
 // route, as its page does (`lazyBinding`); the splash's load with the app, and so does AppBinding,
