@@ -40,14 +40,18 @@ export const NavigatorView = observer(function NavigatorView({
 /**
  * Each page keeps its own window scroll position: a new page starts at the top and a page shown
  * again returns to where it was. The old top's position is read while rendering the change, before
- * the commit hides that page and the window clamps its scroll.
+ * the commit hides that page and the window clamps its scroll. The window is scrolled only when
+ * that position differs from the new top's: reading the scroll again after the commit would lay out
+ * the new page at once, ahead of its effects (a player page's video would get its source later).
  */
 function useWindowScrollPerPage(stack: readonly RouteEntry[]): void {
   const positions = useRef(new Map<string, number>());
   const shown = useRef<string | undefined>(undefined);
+  const leftAt = useRef(0);
   const topKey = stack[stack.length - 1]?.key;
   if (shown.current !== topKey && shown.current !== undefined && typeof window !== "undefined") {
-    positions.current.set(shown.current, window.scrollY);
+    leftAt.current = window.scrollY;
+    positions.current.set(shown.current, leftAt.current);
   }
   useLayoutEffect(() => {
     if (shown.current === topKey) return;
@@ -58,7 +62,7 @@ function useWindowScrollPerPage(stack: readonly RouteEntry[]): void {
     }
     if (first) return;
     const target = (topKey && positions.current.get(topKey)) || 0;
-    if (window.scrollY !== target) window.scrollTo(0, target);
+    if (leftAt.current !== target) window.scrollTo(0, target);
   }, [topKey, stack]);
 }
 

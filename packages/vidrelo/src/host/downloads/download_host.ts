@@ -370,9 +370,10 @@ export class DownloadHost {
       .then(
         async (outcome) => {
           if (entry.generation !== generation) return;
-          record.state = outcome === "done" ? "downloaded" : "suspended";
-          if (outcome === "done") record.progress = 100;
-          await this.write(entry, generation, () => this.storage.putRecord({ ...record }));
+          record.state = outcome === "aborted" ? "suspended" : "downloaded";
+          if (outcome !== "aborted") record.progress = 100;
+          if (outcome !== "saved")
+            await this.write(entry, generation, () => this.storage.putRecord({ ...record }));
           this.emit(entry);
         },
         async (error: unknown) => {
@@ -397,16 +398,22 @@ export class DownloadHost {
     record: DownloadRecord,
     generation: number,
     signal: AbortSignal,
-  ): Promise<"done" | "aborted"> {
+  ): Promise<"done" | "saved" | "aborted"> {
     let reported = -1;
     let queued = false;
+    let saved = false;
     return runProgressiveTransfer(
       record,
       signal,
       this.fetchImpl,
       {
-        write: (current, offset, bytes) =>
-          this.write(entry, generation, () => this.storage.appendChunk({ ...current }, offset, bytes)),
+        write: async (current, offset, parts) => {
+          // The file's last bytes carry the finished record: no write of its own follows them.
+          const last = current.total !== null && current.stored === current.total;
+          const stored: DownloadRecord = last ? { ...current, state: "downloaded", progress: 100 } : current;
+          await this.write(entry, generation, () => this.storage.appendChunk(stored, offset, parts));
+          saved = last;
+        },
         restart: (current) => this.write(entry, generation, () => this.storage.dropChunks(current.contentId)),
         progress: (current, received) => {
           if (entry.generation !== generation || !current.total) return;
@@ -426,7 +433,7 @@ export class DownloadHost {
         },
       },
       this.chunkBytes,
-    );
+    ).then((outcome) => (outcome === "done" && saved ? "saved" : outcome));
   }
 
   private async storeManifest(

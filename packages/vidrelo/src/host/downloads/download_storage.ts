@@ -8,8 +8,8 @@ export interface DownloadStorage {
   loadRecords(): Promise<DownloadRecord[]>;
   putRecord(record: DownloadRecord): Promise<void>;
   deleteRecord(contentId: string): Promise<void>;
-  /** Stores `bytes` at `offset` of the content's file and the record, in one step. */
-  appendChunk(record: DownloadRecord, offset: number, bytes: Uint8Array): Promise<void>;
+  /** Stores `parts`, in order, at `offset` of the content's file and the record, in one step. */
+  appendChunk(record: DownloadRecord, offset: number, parts: readonly Uint8Array[]): Promise<void>;
   dropChunks(contentId: string): Promise<void>;
   /** The number of bytes stored for the content. */
   storedLength(contentId: string): Promise<number>;

@@ -83,13 +83,10 @@ export class IdbDownloadStorage implements DownloadStorage {
     return this.run([RECORDS], "readwrite", (tx) => tx.objectStore(RECORDS).delete(contentId));
   }
 
-  appendChunk(record: DownloadRecord, offset: number, bytes: Uint8Array): Promise<void> {
-    const chunk: StoredChunk = {
-      contentId: record.contentId,
-      offset,
-      size: bytes.byteLength,
-      data: new Blob([bytes as Uint8Array<ArrayBuffer>]),
-    };
+  appendChunk(record: DownloadRecord, offset: number, parts: readonly Uint8Array[]): Promise<void> {
+    // The blob takes the network's pieces as they are: no joined copy is made first.
+    const data = new Blob(parts as Uint8Array<ArrayBuffer>[]);
+    const chunk: StoredChunk = { contentId: record.contentId, offset, size: data.size, data };
     return this.run([RECORDS, CHUNKS], "readwrite", (tx) => {
       tx.objectStore(CHUNKS).put(chunk);
       tx.objectStore(RECORDS).put(record);

@@ -19,10 +19,16 @@ export class MemoryDownloadStorage implements DownloadStorage {
     this.records.delete(contentId);
   }
 
-  async appendChunk(record: DownloadRecord, offset: number, bytes: Uint8Array): Promise<void> {
+  async appendChunk(record: DownloadRecord, offset: number, parts: readonly Uint8Array[]): Promise<void> {
     if (this.failWrites) throw this.failWrites;
+    const bytes = new Uint8Array(parts.reduce((n, p) => n + p.byteLength, 0));
+    let at = 0;
+    for (const part of parts) {
+      bytes.set(part, at);
+      at += part.byteLength;
+    }
     const list = this.chunks.get(record.contentId) ?? [];
-    list.push({ offset, bytes: bytes.slice() });
+    list.push({ offset, bytes });
     this.chunks.set(record.contentId, list);
     this.records.set(record.contentId, { ...record });
   }

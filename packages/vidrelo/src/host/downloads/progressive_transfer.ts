@@ -6,8 +6,11 @@ export const CHUNK_BYTES = 512 * 1024;
 export type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
 
 export interface TransferSink {
-  /** Writes `bytes` at `offset` and the record (with its new stored length); skipped once superseded. */
-  write(record: DownloadRecord, offset: number, bytes: Uint8Array): Promise<void>;
+  /**
+   * Writes `parts`, in order, at `offset` and the record (its stored length counts them), in one
+   * step; skipped once superseded.
+   */
+  write(record: DownloadRecord, offset: number, parts: readonly Uint8Array[]): Promise<void>;
   /** Drops the bytes stored so far: the answer starts the file again. */
   restart(record: DownloadRecord): Promise<void>;
   /** Bytes received so far, written or not. */
@@ -21,15 +24,90 @@ export function parseContentRange(header: string | null): { start: number; total
   return { start: Number(match[1]), total: match[3] === "*" ? null : Number(match[3]) };
 }
 
-function joined(parts: Uint8Array[], size: number): Uint8Array {
-  if (parts.length === 1) return parts[0];
-  const out = new Uint8Array(size);
-  let at = 0;
-  for (const part of parts) {
-    out.set(part, at);
-    at += part.byteLength;
+/** The largest write the first one grows to, doubling at each (each write has a fixed cost). */
+export const MAX_WRITE_BYTES = 16 * CHUNK_BYTES;
+
+/** Bytes held in memory, unwritten, beyond which reading waits for storage. */
+export const MAX_HELD_BYTES = 2 * MAX_WRITE_BYTES;
+
+/**
+ * The bytes read but not yet stored. Reading runs ahead of storage: one write is in flight at a
+ * time, and whatever arrived meanwhile goes in the next one, so the writes grow when storage is
+ * slower than the network (each has a fixed cost) and the reader only waits when
+ * `MAX_HELD_BYTES` are held. `record.stored` counts what is written.
+ */
+class WriteQueue {
+  private parts: Uint8Array[] = [];
+  private held = 0;
+  /** Where the next write starts: the stored length plus the write in flight. */
+  private offset: number;
+  private inFlight: Promise<void> | null = null;
+  private failure: { error: unknown } | null = null;
+  /** The bytes that start the next write. */
+  private least: number;
+
+  constructor(
+    private readonly record: DownloadRecord,
+    private readonly sink: TransferSink,
+    chunkBytes: number,
+  ) {
+    this.offset = record.stored;
+    this.least = chunkBytes;
   }
-  return out;
+
+  /** Bytes received so far, written or not. */
+  get received(): number {
+    return this.offset + this.held;
+  }
+
+  async add(bytes: Uint8Array): Promise<void> {
+    this.parts.push(bytes);
+    this.held += bytes.byteLength;
+    // The file's last bytes go at once: nothing more is coming to join them.
+    const complete = this.record.total !== null && this.received >= this.record.total;
+    this.startIf(complete ? 1 : this.least);
+    while (this.held >= MAX_HELD_BYTES && this.inFlight) await this.inFlight;
+    this.check();
+  }
+
+  /** Writes everything held (a pause writes what it holds, so nothing is fetched twice). */
+  async drain(): Promise<void> {
+    for (;;) {
+      if (this.inFlight) await this.inFlight;
+      else if (this.held > 0 && !this.failure) this.startIf(1);
+      else break;
+    }
+    this.check();
+  }
+
+  private check(): void {
+    if (this.failure) throw this.failure.error;
+  }
+
+  private startIf(least: number): void {
+    if (this.inFlight || this.failure || this.held < least) return;
+    const parts = this.parts;
+    const at = this.offset;
+    const end = at + this.held;
+    this.parts = [];
+    this.held = 0;
+    this.offset = end;
+    const total = this.record.total;
+    const stored = { ...this.record, stored: end, progress: total ? Math.min(100, (end / total) * 100) : 0 };
+    this.inFlight = this.sink.write(stored, at, parts).then(
+      () => {
+        this.record.stored = end;
+        this.inFlight = null;
+        this.least = Math.max(this.least, Math.min(2 * this.least, MAX_WRITE_BYTES));
+        const complete = this.record.total !== null && this.received >= this.record.total;
+        this.startIf(complete ? 1 : this.least);
+      },
+      (error: unknown) => {
+        this.failure ??= { error };
+        this.inFlight = null;
+      },
+    );
+  }
 }
 
 async function request(record: DownloadRecord, signal: AbortSignal, fetchImpl: FetchLike, from: number) {
@@ -84,48 +162,26 @@ export async function runProgressiveTransfer(
   }
   record.mimeType = response.headers.get("Content-Type") ?? record.mimeType;
 
-  let offset = record.stored;
-  let pending: Uint8Array[] = [];
-  let pendingBytes = 0;
-  // One write may run while the next chunk arrives: reading never waits for storage unless two
-  // chunks are ahead of it.
-  let writing: Promise<void> = Promise.resolve();
-  const flush = async () => {
-    if (pendingBytes === 0) return;
-    const bytes = joined(pending, pendingBytes);
-    const at = offset;
-    pending = [];
-    pendingBytes = 0;
-    offset += bytes.byteLength;
-    await writing;
-    record.stored = offset;
-    writing = sink.write(record, at, bytes);
-    // Awaited at the next chunk or at the end; until then its failure is not "unhandled".
-    writing.catch(() => undefined);
-  };
-  const settle = async () => {
-    await flush();
-    await writing;
-  };
-
+  const writes = new WriteQueue(record, sink, chunkBytes);
   const reader = response.body?.getReader();
   if (!reader) throw new Error("no body");
   try {
     for (;;) {
       const { done, value } = await reader.read();
       if (done) break;
-      pending.push(value);
-      pendingBytes += value.byteLength;
-      if (pendingBytes >= chunkBytes) await flush();
-      sink.progress(record, offset + pendingBytes);
+      await writes.add(value);
+      sink.progress(record, writes.received);
     }
-    await settle();
+    await writes.drain();
   } catch (error) {
+    // A refused write leaves the answer unread: nothing more is fetched for it.
+    void reader.cancel().catch(() => undefined);
     // What arrived is kept: a pause, and also a broken connection, resume from there.
-    await settle();
+    await writes.drain();
     if (signal.aborted) return "aborted";
     throw error;
   }
+  const offset = record.stored;
   if (record.total !== null && offset < record.total) throw new Error("connection closed early");
   record.total = offset;
   return "done";

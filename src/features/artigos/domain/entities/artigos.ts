@@ -1,9 +1,9 @@
-import { type JsonMap, readMapList } from "@/core/utils/json_reader";
-import { pagePositionJson, readPagePosition } from "@/shared/entities/page_position";
+import type { JsonMap } from "@/core/utils/json_reader";
+import { listPageJson, type PagePosition, readListPage } from "@/shared/entities/page_position";
 import { Artigo } from "./artigo";
 
 /** One page of the articles list as the service sends it. */
-export class Artigos {
+export class Artigos implements PagePosition {
   constructor(
     readonly artigos: Artigo[],
     readonly currentPage: number,
@@ -12,15 +12,10 @@ export class Artigos {
   ) {}
 
   static fromJson(json: JsonMap): Artigos {
-    const artigos = readMapList(json, "artigos", Artigo.fromJson);
-    const page = readPagePosition(json);
-    return new Artigos(artigos, page.currentPage, page.lastPage, page.total);
+    return new Artigos(...readListPage(json, "artigos", Artigo.fromJson));
   }
 
   toJson(): JsonMap {
-    return {
-      artigos: this.artigos.map((a) => a.toJson()),
-      ...pagePositionJson(this),
-    };
+    return listPageJson("artigos", this.artigos, this);
   }
 }

@@ -31,7 +31,7 @@ export const LoginPage = observer(function LoginPage() {
   };
 
   return (
-    <AuthScreen background="assets/images/bg-login.png" testId="login-page">
+    <AuthScreen background="assets/images/bg-login.webp" testId="login-page">
       <div className="auth-scroll">
         <div className="auth-content">
           <LogoBrisolta color="#DE4A2A" className="login-logo" />

@@ -1,5 +1,5 @@
-import { type JsonMap, readMapList } from "@/core/utils/json_reader";
-import { type PagePosition, pagePositionJson, readPagePosition } from "@/shared/entities/page_position";
+import type { JsonMap } from "@/core/utils/json_reader";
+import { listPageJson, type PagePosition, readListPage } from "@/shared/entities/page_position";
 import { Filme } from "./filme";
 
 /** One page of the film list. */
@@ -13,12 +13,10 @@ export class Filmes implements PagePosition {
 
   /** A page without "filmes" is an unreadable answer, not an empty page. */
   static fromJson(json: JsonMap): Filmes {
-    const filmes = readMapList(json, "filmes", Filme.fromJson);
-    const page = readPagePosition(json);
-    return new Filmes(filmes, page.currentPage, page.lastPage, page.total);
+    return new Filmes(...readListPage(json, "filmes", Filme.fromJson));
   }
 
   toJson(): JsonMap {
-    return { filmes: this.filmes.map((f) => f.toJson()), ...pagePositionJson(this) };
+    return listPageJson("filmes", this.filmes, this);
   }
 }

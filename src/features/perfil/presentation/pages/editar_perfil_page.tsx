@@ -13,6 +13,15 @@ import { AvatarPerfil, temFoto } from "../widgets/avatar_perfil";
 import "./perfil_form.css";
 
 const FIELD = { textColor: "#4F1039", fillColor: "#EFD7AC", errorColor: "#EFD7AC" } as const;
+/** The new password and its confirmation: hidden text, the dots hint gone on focus. */
+const SENHA = {
+  ...FIELD,
+  hint: "●●●●●●●●",
+  hintColor: AppColorVars.plum,
+  clearHintOnFocus: true,
+  obscureText: true,
+  autocomplete: "new-password",
+} as const;
 const SENHA_CURTA = "Sua senha deve ter no mínimo 6 caracteres.";
 export const SENHAS_DIFERENTES = "As suas senhas devem ser iguais.";
 
@@ -124,25 +133,15 @@ export const EditarPerfilPage = observer(function EditarPerfilPage() {
             textController={controller.cidadeController}
           />
           <InputForm
-            {...FIELD}
+            {...SENHA}
             label="Alterar senha"
-            hint="●●●●●●●●"
-            hintColor={AppColorVars.plum}
-            clearHintOnFocus
-            obscureText
-            autocomplete="new-password"
             name="nova-senha"
             textController={controller.senhaController}
             validator={validadores.senha}
           />
           <InputForm
-            {...FIELD}
+            {...SENHA}
             label="Confirme sua senha"
-            hint="●●●●●●●●"
-            hintColor={AppColorVars.plum}
-            clearHintOnFocus
-            obscureText
-            autocomplete="new-password"
             name="confirmar-senha"
             textController={controller.confirmarSenhaController}
             validator={validadores.confirmacao}

@@ -1,11 +1,10 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
 import type { BSubtitleTrack } from "vidrelo";
 import type { AppOverlay } from "@/shared/ui/overlay";
 import type { PlayerValueView } from "../controllers/player_bridge_types";
 import { logFailure, type PlayerVideoController } from "../controllers/player_video_controller";
 import { OpcaoTile } from "./opcao_tile";
-import { SheetChoice, SheetPager } from "./sheet_pager";
+import { SheetChoice, SheetPager, useSheetPage } from "./sheet_pager";
 import { usePlayerValue } from "./use_player_value";
 
 interface SheetProps {
@@ -28,39 +27,25 @@ export function audioSelecionado(value: PlayerValueView): string | null {
 
 /** "Áudio e legenda": the audio track and the subtitle, each chosen on a page of its own. */
 export const IdiomasOverlay = observer(function IdiomasOverlay({ playerController, overlay }: SheetProps) {
-  const [page, setPage] = useState(0);
+  const { pager, setPage, choose } = useSheetPage(overlay, "IdiomasOverlay");
   const value = usePlayerValue(playerController.videoController);
   const subtitles = playerController.video.subtitles;
   const current = playerController.currentSubtitleID;
-  const choose = (run: () => void) => () => {
-    try {
-      run();
-    } catch (error) {
-      logFailure("IdiomasOverlay")(error);
-    }
-    setPage(0);
-  };
 
   return (
     <SheetPager
-      page={page}
-      onPage={setPage}
-      onClose={() => void overlay.fechar()}
+      {...pager}
       pages={[
         {
           titulo: "Áudio e legenda",
           rows: (
             <>
-              <li>
-                <OpcaoTile titulo="Áudio" valor={audioSelecionado(value)} onTap={() => setPage(1)} />
-              </li>
-              <li>
-                <OpcaoTile
-                  titulo="Legenda"
-                  valor={legendaSelecionada(subtitles ?? [], current)}
-                  onTap={() => setPage(2)}
-                />
-              </li>
+              <OpcaoTile titulo="Áudio" valor={audioSelecionado(value)} onTap={() => setPage(1)} />
+              <OpcaoTile
+                titulo="Legenda"
+                valor={legendaSelecionada(subtitles ?? [], current)}
+                onTap={() => setPage(2)}
+              />
             </>
           ),
         },

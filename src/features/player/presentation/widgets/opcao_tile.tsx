@@ -15,11 +15,13 @@ export interface OpcaoTileProps {
 /** A row of a player sheet's first page: "titulo • valor" and a red chevron. */
 export function OpcaoTile({ titulo, valor, onTap }: OpcaoTileProps) {
   return (
-    <TapButton onTap={onTap} style={opcaoRowStyle}>
-      <span style={{ ...text("bodyLarge", { color: "#000", fontWeight: 700 }), flex: 1, minWidth: 0 }}>
-        {titulo} • <span style={{ fontWeight: 400 }}>{valor ?? "Desativado"}</span>
-      </span>
-      <AppIcon asset={Icons.chevronRight} color={AppColorVars.red} />
-    </TapButton>
+    <li>
+      <TapButton onTap={onTap} style={opcaoRowStyle}>
+        <span style={{ ...text("bodyLarge", { color: "#000", fontWeight: 700 }), flex: 1, minWidth: 0 }}>
+          {titulo} • <span style={{ fontWeight: 400 }}>{valor ?? "Desativado"}</span>
+        </span>
+        <AppIcon asset={Icons.chevronRight} color={AppColorVars.red} />
+      </TapButton>
+    </li>
   );
 }

@@ -1,9 +1,8 @@
 import { observer } from "mobx-react-lite";
-import { useState } from "react";
 import type { AppOverlay } from "@/shared/ui/overlay";
 import { logFailure, type PlayerVideoController } from "../controllers/player_video_controller";
 import { OpcaoTile } from "./opcao_tile";
-import { SheetChoice, SheetPager } from "./sheet_pager";
+import { SheetChoice, SheetPager, useSheetPage } from "./sheet_pager";
 import { usePlayerValue } from "./use_player_value";
 
 export const SPEEDS = [0.5, 0.75, 1.0, 1.25, 1.5, 2.0] as const;
@@ -22,24 +21,20 @@ export const OpcoesVideoOverlay = observer(function OpcoesVideoOverlay({
   playerController: PlayerVideoController;
   overlay: AppOverlay;
 }) {
-  const [page, setPage] = useState(0);
+  const { pager, setPage, choose } = useSheetPage(overlay, "OpcoesVideoOverlay");
   const value = usePlayerValue(playerController.videoController);
   return (
     <SheetPager
-      page={page}
-      onPage={setPage}
-      onClose={() => void overlay.fechar()}
+      {...pager}
       pages={[
         {
           titulo: "Opções",
           rows: (
-            <li>
-              <OpcaoTile
-                titulo="Velocidade de Reprodução"
-                valor={playbackSpeedText(value.playbackSpeed)}
-                onTap={() => setPage(1)}
-              />
-            </li>
+            <OpcaoTile
+              titulo="Velocidade de Reprodução"
+              valor={playbackSpeedText(value.playbackSpeed)}
+              onTap={() => setPage(1)}
+            />
           ),
         },
         {
@@ -49,10 +44,9 @@ export const OpcoesVideoOverlay = observer(function OpcoesVideoOverlay({
               key={speed}
               label={playbackSpeedText(speed)}
               marked={value.playbackSpeed === speed}
-              onTap={() => {
+              onTap={choose(() => {
                 void playerController.setPlaybackSpeed(speed).catch(logFailure("setPlaybackSpeed"));
-                setPage(0);
-              }}
+              })}
             />
           )),
         },

@@ -1,9 +1,11 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useState } from "react";
 import { text } from "@/config/themes/text_styles";
 import { TapButton } from "@/shared/ui/feedback/tap_button";
 import { AppIcon } from "@/shared/ui/icons/app_icon";
 import { Icons } from "@/shared/ui/icons/icons";
 import { opcaoRowStyle } from "@/shared/ui/lists/opcao_list_tile";
+import type { AppOverlay } from "@/shared/ui/overlay";
+import { logFailure } from "../controllers/player_video_controller";
 
 export interface SheetPage {
   titulo: string;
@@ -43,6 +45,24 @@ export function SheetPager({ pages, page, onPage, onClose }: SheetPagerProps) {
       <ul style={{ listStyle: "none", margin: 0, padding: 0 }}>{current.rows}</ul>
     </div>
   );
+}
+
+/**
+ * A player sheet's open page: the pager's own props (it closes through its overlay), and the
+ * handler of a choice row, which runs the choice (a failure is logged under `owner`) and then
+ * shows the first page again.
+ */
+export function useSheetPage(overlay: AppOverlay, owner: string) {
+  const [page, setPage] = useState(0);
+  const choose = (run: () => void) => () => {
+    try {
+      run();
+    } catch (error) {
+      logFailure(owner)(error);
+    }
+    setPage(0);
+  };
+  return { pager: { page, onPage: setPage, onClose: () => void overlay.fechar() }, setPage, choose };
 }
 
 /** A choice row of a sheet's inner page: bold when marked. */

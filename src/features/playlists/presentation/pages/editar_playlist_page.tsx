@@ -7,17 +7,11 @@ import { appNavigator, locator } from "@/platform/kit";
 import { AppBarPage } from "@/shared/ui/app_bar/app_bar_page";
 import { BotaoGrande } from "@/shared/ui/buttons/botao_grande";
 import { TapButton } from "@/shared/ui/feedback/tap_button";
-import { FormKey, FormScope } from "@/shared/ui/form/form_key";
-import { InputForm } from "@/shared/ui/form/input_form";
-import { TextEditingController } from "@/shared/ui/form/text_editing_controller";
+import { FormScope } from "@/shared/ui/form/form_key";
 import { AppIcon } from "@/shared/ui/icons/app_icon";
 import { Icons } from "@/shared/ui/icons/icons";
 import { PlaylistController } from "../controllers/playlist_controller";
-import {
-  DESCRICAO_PLAYLIST_MAX,
-  NOME_PLAYLIST_MAX,
-  validarNomePlaylist,
-} from "../widgets/playlist_form_rules";
+import { CamposPlaylist, CamposPlaylistForm } from "../widgets/campos_playlist";
 import "./playlists_page.css";
 
 function OpcaoVisibilidade({
@@ -66,11 +60,7 @@ function OpcaoVisibilidade({
 const Formulario = observer(function Formulario({ controller }: { controller: PlaylistController }) {
   const playlist = controller.playlist;
   // Filled once per opening of the page, so a redraw keeps what the viewer typed.
-  const [campos] = useState(() => ({
-    formKey: new FormKey(),
-    nome: new TextEditingController(playlist.titulo, { maxGraphemes: NOME_PLAYLIST_MAX }),
-    descricao: new TextEditingController(playlist.descricao ?? "", { maxGraphemes: DESCRICAO_PLAYLIST_MAX }),
-  }));
+  const [campos] = useState(() => new CamposPlaylist(playlist.titulo, playlist.descricao ?? ""));
   const [publica, setPublica] = useState(playlist.publica);
   const [salvando, setSalvando] = useState(false);
   const busy = useRef(false);
@@ -115,20 +105,12 @@ const Formulario = observer(function Formulario({ controller }: { controller: Pl
           />
         </div>
         <div style={{ height: 30 }} />
-        <InputForm
-          label="Editar nome"
-          textController={campos.nome}
-          fillColor="#FFFFFF"
-          validator={validarNomePlaylist}
-          errorColor={AppColorVars.red}
-        />
-        <div style={{ height: 7.5 }} />
-        <InputForm
-          label="Editar descrição"
-          textController={campos.descricao}
-          fillColor="#FFFFFF"
-          minLines={3}
-          maxLines={3}
+        <CamposPlaylistForm
+          campos={campos}
+          labelNome="Editar nome"
+          labelDescricao="Editar descrição"
+          linhasDescricao={3}
+          espaco={7.5}
         />
         <div style={{ height: 30 }} />
         <BotaoGrande

@@ -4,16 +4,14 @@ import { AppColorVars } from "@/config/themes/app_colors";
 import { text } from "@/config/themes/text_styles";
 import { locator } from "@/platform/kit";
 import { BotaoGrandeRet } from "@/shared/ui/buttons/botao_grande_ret";
-import { FormKey, FormScope } from "@/shared/ui/form/form_key";
-import { InputForm } from "@/shared/ui/form/input_form";
-import { TextEditingController } from "@/shared/ui/form/text_editing_controller";
+import { FormScope } from "@/shared/ui/form/form_key";
 import { useEspacoTeclado } from "@/shared/ui/form/use_espaco_teclado";
 import { AppIcon } from "@/shared/ui/icons/app_icon";
 import { Icons } from "@/shared/ui/icons/icons";
 import { AppOverlay, OverlayEffect } from "@/shared/ui/overlay";
 import { SwitchPlaform } from "@/shared/ui/switches/switch_plaform";
 import { PlaylistsController } from "../controllers/playlists_controller";
-import { DESCRICAO_PLAYLIST_MAX, NOME_PLAYLIST_MAX, validarNomePlaylist } from "./playlist_form_rules";
+import { CamposPlaylist, CamposPlaylistForm } from "./campos_playlist";
 
 export type CriarPlaylist = (titulo: string, descricao: string, publica: boolean) => Promise<boolean>;
 
@@ -60,9 +58,7 @@ export const CriarPlaylistModal = observer(function CriarPlaylistModal({
 }) {
   const [state] = useState(() => ({
     controller: locator.find(PlaylistsController),
-    formKey: new FormKey(),
-    nomeController: new TextEditingController("", { maxGraphemes: NOME_PLAYLIST_MAX }),
-    descricaoController: new TextEditingController("", { maxGraphemes: DESCRICAO_PLAYLIST_MAX }),
+    campos: new CamposPlaylist(),
   }));
   const [publica, setPublica] = useState(true);
   const [publicando, setPublicando] = useState(false);
@@ -80,11 +76,11 @@ export const CriarPlaylistModal = observer(function CriarPlaylistModal({
 
   const publicar = async () => {
     if (publicandoRef.current) return;
-    if (!state.formKey.validate()) return;
+    if (!state.campos.formKey.validate()) return;
     publicandoRef.current = true;
     setPublicando(true);
     try {
-      const criada = await criarPlaylist(state.nomeController.text, state.descricaoController.text, publica);
+      const criada = await criarPlaylist(state.campos.nome.text, state.campos.descricao.text, publica);
       // A sheet closed meanwhile takes no further updates.
       if (!mounted.current || overlay.isClosed) return;
       if (criada) {
@@ -114,7 +110,7 @@ export const CriarPlaylistModal = observer(function CriarPlaylistModal({
           paddingBottom: 15 + espacoTeclado,
         }}
       >
-        <FormScope formKey={state.formKey}>
+        <FormScope formKey={state.campos.formKey}>
           <form
             noValidate
             onSubmit={(e) => e.preventDefault()}
@@ -129,19 +125,11 @@ export const CriarPlaylistModal = observer(function CriarPlaylistModal({
             >
               Nova playlist
             </h2>
-            <InputForm
-              label="Nome da playlist"
-              textController={state.nomeController}
-              fillColor="#FFFFFF"
-              validator={validarNomePlaylist}
-              errorColor={AppColorVars.red}
-            />
-            <InputForm
-              label="Descrição"
-              textController={state.descricaoController}
-              fillColor="#FFFFFF"
-              minLines={5}
-              maxLines={5}
+            <CamposPlaylistForm
+              campos={state.campos}
+              labelNome="Nome da playlist"
+              labelDescricao="Descrição"
+              linhasDescricao={5}
             />
             <strong style={text("bodyLarge", { color: AppColorVars.plum, fontWeight: 700 })}>
               Visibilidade:

@@ -1,9 +1,9 @@
 // One page of the podcasts list.
-import { type JsonMap, readMapList } from "@/core/utils/json_reader";
-import { pagePositionJson, readPagePosition } from "@/shared/entities/page_position";
+import type { JsonMap } from "@/core/utils/json_reader";
+import { listPageJson, type PagePosition, readListPage } from "@/shared/entities/page_position";
 import { Podcast } from "./podcast";
 
-export class Podcasts {
+export class Podcasts implements PagePosition {
   constructor(
     readonly podcasts: Podcast[],
     readonly currentPage: number,
@@ -12,15 +12,10 @@ export class Podcasts {
   ) {}
 
   static fromJson(json: JsonMap): Podcasts {
-    const podcasts = readMapList(json, "podcasts", Podcast.fromJson);
-    const page = readPagePosition(json);
-    return new Podcasts(podcasts, page.currentPage, page.lastPage, page.total);
+    return new Podcasts(...readListPage(json, "podcasts", Podcast.fromJson));
   }
 
   toJson(): JsonMap {
-    return {
-      podcasts: this.podcasts.map((p) => p.toJson()),
-      ...pagePositionJson(this),
-    };
+    return listPageJson("podcasts", this.podcasts, this);
   }
 }

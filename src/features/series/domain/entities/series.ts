@@ -1,6 +1,6 @@
 // One page of the series list.
-import { type JsonMap, readMapList } from "@/core/utils/json_reader";
-import { type PagePosition, pagePositionJson, readPagePosition } from "@/shared/entities/page_position";
+import type { JsonMap } from "@/core/utils/json_reader";
+import { listPageJson, type PagePosition, readListPage } from "@/shared/entities/page_position";
 import { Serie } from "./serie_details";
 
 export class Series implements PagePosition {
@@ -12,16 +12,10 @@ export class Series implements PagePosition {
   ) {}
 
   static fromJson(json: JsonMap): Series {
-    const position = readPagePosition(json);
-    return new Series(
-      readMapList(json, "series", Serie.fromJson),
-      position.currentPage,
-      position.lastPage,
-      position.total,
-    );
+    return new Series(...readListPage(json, "series", Serie.fromJson));
   }
 
   toJson(): JsonMap {
-    return { series: this.series.map((s) => s.toJson()), ...pagePositionJson(this) };
+    return listPageJson("series", this.series, this);
   }
 }
