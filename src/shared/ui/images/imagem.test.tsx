@@ -49,6 +49,21 @@ describe("Imagem", () => {
     expect(img).toHaveClass("bris-fade-in");
   });
 
+  it("shows an address this page has loaded before at once, with no loading tile and no fade", () => {
+    const address = "https://img.example/seen-before.jpg";
+    const first = render(<Imagem pathImagem={address} />);
+    fireEvent.load(first.container.querySelector("img")!);
+    first.unmount();
+
+    const { container } = render(<Imagem pathImagem={address} />);
+    const img = container.querySelector("img")!;
+    expect(screen.queryByTestId("imagem-carregando")).toBeNull();
+    expect(img.style.opacity).toBe("");
+    expect(img).not.toHaveClass("bris-fade-in");
+    fireEvent.load(img);
+    expect(container.querySelectorAll("img")).toHaveLength(1);
+  });
+
   it("fetches the first hero eagerly and first", () => {
     const { container } = render(<Imagem pathImagem="https://img.example/hero.jpg" prioritaria />);
     const img = container.querySelector("img")!;

@@ -16,13 +16,23 @@ interface NetworkImageProps {
   alt?: string;
 }
 
-const fill: CSSProperties = {
-  position: "absolute",
-  inset: 0,
-  width: "100%",
-  height: "100%",
-  display: "block",
-};
+/**
+ * The addresses this page has already loaded (the most recent ones). A view that mounts with one
+ * of them shows it at once, with no loading tile and no fade: the browser has the file, and a
+ * grid scrolled back and forth would otherwise run a shimmer and a fade for every poster it
+ * brings back, each an animation of its own.
+ */
+const shownBefore = new Set<string>();
+const SHOWN_BEFORE_MAX = 1000;
+
+function rememberShown(address: string) {
+  shownBefore.delete(address);
+  shownBefore.add(address);
+  if (shownBefore.size > SHOWN_BEFORE_MAX) {
+    const oldest = shownBefore.values().next().value;
+    if (oldest !== undefined) shownBefore.delete(oldest);
+  }
+}
 
 // The browser's HTTP cache keeps the files; this view only keeps the last loaded image on
 // screen while a new address loads, and fades the new one in over it.
@@ -34,7 +44,9 @@ export function NetworkImage({
   priority = false,
   alt = "",
 }: NetworkImageProps) {
-  const [loaded, setLoaded] = useState<readonly string[]>([]);
+  const [loaded, setLoaded] = useState<readonly string[]>(() => (shownBefore.has(src) ? [src] : []));
+  // The address shown at once on mounting: it has nothing to fade in.
+  const [atOnce] = useState(() => (shownBefore.has(src) ? src : null));
   const [failed, setFailed] = useState<string | null>(null);
 
   const shown = loaded.at(-1);
@@ -42,7 +54,10 @@ export function NetworkImage({
   const layers = pending ? [...loaded, src] : loaded;
 
   const onLoad = (address: string) => {
-    setLoaded((current) => [...current.filter((a) => a !== address).slice(-1), address]);
+    rememberShown(address);
+    setLoaded((current) =>
+      current.at(-1) === address ? current : [...current.filter((a) => a !== address).slice(-1), address],
+    );
   };
   // Once the top layer is fully in, the ones under it can go.
   const onFadedIn = (address: string) => {
@@ -50,7 +65,7 @@ export function NetworkImage({
   };
 
   return (
-    <div style={{ position: "relative", width: "100%", height: "100%", overflow: "hidden" }}>
+    <div className="bris-network-image">
       {loaded.length === 0 && src !== failed ? placeholder : null}
       {layers.map((address) => {
         const isLoaded = loaded.includes(address);
@@ -64,8 +79,12 @@ export function NetworkImage({
             decoding="async"
             // A mouse drag on a poster is a pull or a scroll, not the browser's image drag.
             draggable={false}
-            className={isLoaded ? "bris-fade-in" : undefined}
-            style={{ ...fill, objectFit: fit, opacity: isLoaded ? undefined : 0 }}
+            className={
+              isLoaded && address !== atOnce
+                ? "bris-network-image__img bris-fade-in"
+                : "bris-network-image__img"
+            }
+            style={{ objectFit: fit, opacity: isLoaded ? undefined : 0 }}
             onLoad={() => onLoad(address)}
             onError={() => {
               if (address === src) setFailed(address);

@@ -1,5 +1,5 @@
 import { observer } from "mobx-react-lite";
-import { useEffect, useRef } from "react";
+import { useCallback, useEffect, useRef } from "react";
 import { AppColorVars } from "@/config/themes/app_colors";
 import { type ServiceKey, StatusErrorView, useController } from "@/platform/kit";
 import type { PagedSearchController } from "@/shared/controllers/paged_search_controller";
@@ -47,6 +47,19 @@ function Grade<T>({
   comSelo: boolean;
   abre: boolean;
 }) {
+  // The same cell function from one render to the next: the grid's rows on screen are then kept
+  // as they are when a page of titles comes in.
+  const celula = useCallback(
+    (title: T) => (
+      <CartazWidget
+        pathCartaz={item.pathCartaz(title)}
+        exclusivo={comSelo ? item.exclusivo(title) : null}
+        corSemImagem={AppColorVars.beige}
+        proporcao={2 / 3}
+      />
+    ),
+    [item, comSelo],
+  );
   return (
     <GradeCartazes<T>
       aria-label={label}
@@ -54,14 +67,7 @@ function Grade<T>({
       chave={item.chave}
       rotulo={item.rotulo}
       aoTocar={abre ? item.abrir : undefined}
-      celula={(title) => (
-        <CartazWidget
-          pathCartaz={item.pathCartaz(title)}
-          exclusivo={comSelo ? item.exclusivo(title) : null}
-          corSemImagem={AppColorVars.beige}
-          proporcao={2 / 3}
-        />
-      )}
+      celula={celula}
     />
   );
 }
@@ -115,6 +121,37 @@ const Corpo = observer(function Corpo<T>({
 }) => React.ReactNode;
 
 /**
+ * The paging trigger, an observer of its own: a page coming in (or a load starting) then redraws
+ * only this and what shows the list, not the whole page.
+ */
+const Paginacao = observer(function Paginacao<T>({
+  controller,
+  root,
+}: {
+  controller: PagedSearchController<T>;
+  root: React.RefObject<HTMLDivElement | null>;
+}) {
+  const { status, page } = controller;
+  useWindowPaging(
+    root,
+    (pixels, extent) => controller.aoRolar(pixels, extent),
+    status.kind === "success" ? `${controller.itens.length}:${page}` : null,
+  );
+  return null;
+}) as <T>(props: {
+  controller: PagedSearchController<T>;
+  root: React.RefObject<HTMLDivElement | null>;
+}) => React.ReactNode;
+
+const CantoCarregando = observer(function CantoCarregando<T>({
+  controller,
+}: {
+  controller: PagedSearchController<T>;
+}) {
+  return <LoadingBottomPositioned visivel={controller.carregando && controller.status.kind === "success"} />;
+}) as <T>(props: { controller: PagedSearchController<T> }) => React.ReactNode;
+
+/**
  * The page of a paged list with a search: the app bar, a pull-to-refresh body with the search
  * field, the nothing-found notice, the other platforms' titles and the main poster grid, paged by
  * the window's scroll. The list loads when the page is first shown.
@@ -132,19 +169,10 @@ export const PagedSearchPage = observer(function PagedSearchPage<T>({
     void controller.carregarLista();
   }, [controller]);
 
-  const { status, page } = controller;
-  useWindowPaging(
-    root,
-    (pixels, extent) => controller.aoRolar(pixels, extent),
-    status.kind === "success" ? `${controller.itens.length}:${page}` : null,
-  );
-
   return (
     <div ref={root}>
-      <Pagina
-        titulo={titulo}
-        canto={<LoadingBottomPositioned visivel={controller.carregando && status.kind === "success"} />}
-      >
+      <Paginacao controller={controller} root={root} />
+      <Pagina titulo={titulo} canto={<CantoCarregando controller={controller} />}>
         <PullToRefresh onRefresh={() => controller.atualizar()}>
           <div style={{ height: 15 }} />
           <form

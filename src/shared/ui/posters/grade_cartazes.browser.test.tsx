@@ -35,4 +35,26 @@ describe("GradeCartazes on a phone screen", () => {
     await expect.element(screen.getByRole("button", { name: "Título 150", exact: true })).toBeInTheDocument();
     expect(document.querySelector('[aria-label="Título 0"]')).toBeNull();
   });
+
+  it("keeps the rows on screen as they are when the list grows by a page", async () => {
+    let drawn = 0;
+    const celula = () => {
+      drawn += 1;
+      return <div style={{ aspectRatio: "2 / 3", background: "#EFD7AC" }} />;
+    };
+    const chave = (item: (typeof itens)[number]) => String(item.id);
+    const rotulo = (item: (typeof itens)[number]) => item.titulo;
+    const grade = (lista: typeof itens) => (
+      <div style={{ width: 412, padding: "0 15px", boxSizing: "border-box" }}>
+        <GradeCartazes aria-label="Grade" itens={lista} chave={chave} rotulo={rotulo} celula={celula} />
+      </div>
+    );
+    const primeira = itens.slice(0, 60);
+    const screen = await render(grade(primeira));
+    await expect.element(screen.getByRole("button", { name: "Título 0", exact: true })).toBeInTheDocument();
+    const before = drawn;
+    await screen.rerender(grade([...primeira, ...itens.slice(60, 80)]));
+    await expect.element(screen.getByRole("region", { name: "Grade" })).toHaveAttribute("data-count", "80");
+    expect(drawn).toBe(before);
+  });
 });

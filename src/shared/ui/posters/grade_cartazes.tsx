@@ -1,8 +1,9 @@
 import { useWindowVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
-import { memo, type ReactNode, useLayoutEffect, useRef, useState } from "react";
+import { memo, type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
 import { AppTheme } from "@/config/themes/app_theme";
-import { TapButton } from "../feedback/tap_button";
+import "../feedback/tap_feedback.css";
+import "./grade_cartazes.css";
 
 interface GradeCartazesProps<T> {
   itens: readonly T[];
@@ -53,7 +54,8 @@ interface LinhaProps<T> extends Omit<GradeCartazesProps<T>, "aria-label"> {
 
 /**
  * One row of cells. Memoized: while the page scrolls, the rows already on screen keep their
- * props and are not drawn again; only the rows coming into view are.
+ * props and are not drawn again; only the rows coming into view are. A list that grows by a page
+ * is a new array: a row is drawn again only when its own items changed.
  */
 const Linha = memo(function Linha<T>({
   itens,
@@ -71,34 +73,22 @@ const Linha = memo(function Linha<T>({
     const item = itens[index];
     cells.push(
       <div key={chave(item, index)}>
-        <TapButton
-          onTap={() => aoTocar?.(item)}
+        <button
+          type="button"
+          className="bris-tap bris-grade-cartazes__botao"
+          onClick={() => aoTocar?.(item)}
           aria-label={rotulo?.(item) ?? undefined}
-          style={{
-            display: "block",
-            width: "100%",
-            margin: 0,
-            padding: 0,
-            border: "none",
-            borderRadius: 10,
-            background: "none",
-            cursor: "pointer",
-          }}
         >
           {celula(item, index)}
-        </TapButton>
+        </button>
       </div>,
     );
   }
   return (
     <div
+      className="bris-grade-cartazes__linha"
       style={{
-        position: "absolute",
-        top: 0,
-        left: 0,
-        width: "100%",
         transform: `translateY(${topo}px)`,
-        display: "grid",
         gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
         columnGap: spacing,
       }}
@@ -106,7 +96,58 @@ const Linha = memo(function Linha<T>({
       {cells}
     </div>
   );
-}) as <T>(props: LinhaProps<T>) => ReactNode;
+}, mesmaLinha) as <T>(props: LinhaProps<T>) => ReactNode;
+
+function mesmaLinha<T>(antes: LinhaProps<T>, depois: LinhaProps<T>): boolean {
+  if (
+    antes.linha !== depois.linha ||
+    antes.topo !== depois.topo ||
+    antes.columns !== depois.columns ||
+    antes.spacing !== depois.spacing ||
+    antes.chave !== depois.chave ||
+    antes.celula !== depois.celula ||
+    antes.aoTocar !== depois.aoTocar ||
+    antes.rotulo !== depois.rotulo
+  ) {
+    return false;
+  }
+  if (antes.itens === depois.itens) return true;
+  const first = depois.linha * depois.columns;
+  const end = Math.min(Math.max(antes.itens.length, depois.itens.length), first + depois.columns);
+  for (let index = first; index < end; index += 1) {
+    if (antes.itens[index] !== depois.itens[index]) return false;
+  }
+  return true;
+}
+
+/**
+ * How many rows a render brings in while the grid is on screen: a fast fling (or a slow frame)
+ * moves past several rows at once, and drawing them all in one go makes one long task. The rest
+ * follow at the next frames, those on screen first.
+ */
+const NEW_ROWS_PER_FRAME = 1;
+
+/**
+ * The rows to draw out of `wanted`: all of them on the first drawing, else those already drawn
+ * and at most `NEW_ROWS_PER_FRAME` new ones, the visible ones (`firstVisible`..`lastVisible`)
+ * first. The second value says whether some were left for the next frame.
+ */
+export function rowsToDraw(
+  wanted: readonly number[],
+  drawn: ReadonlySet<number>,
+  firstVisible: number,
+  lastVisible: number,
+): [readonly number[], boolean] {
+  if (drawn.size === 0) return [wanted, false];
+  const fresh = wanted.filter((row) => !drawn.has(row));
+  if (fresh.length <= NEW_ROWS_PER_FRAME) return [wanted, false];
+  const distance = (row: number) =>
+    row < firstVisible ? firstVisible - row : row > lastVisible ? row - lastVisible : 0;
+  const chosen = new Set(
+    [...fresh].sort((a, b) => distance(a) - distance(b) || a - b).slice(0, NEW_ROWS_PER_FRAME),
+  );
+  return [wanted.filter((row) => drawn.has(row) || chosen.has(row)), true];
+}
 
 /**
  * The poster grid of the lists and searches, laid out by `AppTheme.posterGridDelegate`. It is as tall
@@ -145,6 +186,26 @@ export const GradeCartazes = observer(function GradeCartazes<T>({
     virtualizer.measure();
   });
 
+  const wanted = virtualizer.getVirtualItems();
+  const drawn = useRef<ReadonlySet<number>>(new Set());
+  const visible = virtualizer.range;
+  const [rowsNow, more] = rowsToDraw(
+    wanted.map((row) => row.index),
+    drawn.current,
+    visible?.startIndex ?? 0,
+    visible?.endIndex ?? rows,
+  );
+  const chosen = new Set(rowsNow);
+  const [, drawMore] = useReducer((n: number) => n + 1, 0);
+  useLayoutEffect(() => {
+    drawn.current = chosen;
+  });
+  useEffect(() => {
+    if (!more) return;
+    const frame = requestAnimationFrame(drawMore);
+    return () => cancelAnimationFrame(frame);
+  });
+
   return (
     <section
       ref={ref}
@@ -152,20 +213,22 @@ export const GradeCartazes = observer(function GradeCartazes<T>({
       data-count={itens.length}
       style={{ position: "relative", width: "100%", height: Math.max(0, rows * rowHeight - spacing) }}
     >
-      {virtualizer.getVirtualItems().map((row) => (
-        <Linha<T>
-          key={row.key}
-          itens={itens}
-          linha={row.index}
-          topo={row.start - virtualizer.options.scrollMargin}
-          columns={columns}
-          spacing={spacing}
-          chave={chave}
-          celula={celula}
-          aoTocar={aoTocar}
-          rotulo={rotulo}
-        />
-      ))}
+      {wanted
+        .filter((row) => chosen.has(row.index))
+        .map((row) => (
+          <Linha<T>
+            key={row.key}
+            itens={itens}
+            linha={row.index}
+            topo={row.start - virtualizer.options.scrollMargin}
+            columns={columns}
+            spacing={spacing}
+            chave={chave}
+            celula={celula}
+            aoTocar={aoTocar}
+            rotulo={rotulo}
+          />
+        ))}
     </section>
   );
 }) as <T>(props: GradeCartazesProps<T>) => ReactNode;
