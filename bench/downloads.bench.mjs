@@ -8,7 +8,6 @@
 //   task over 50 ms.
 import { randomBytes } from "node:crypto";
 import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { createServer } from "node:net";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { fileURLToPath } from "node:url";
@@ -17,6 +16,7 @@ import { startSampleService } from "../sample-service/server.mjs";
 import { startStaticServer } from "../scripts/static_server.mjs";
 import { launchChromium } from "./lib/browser.mjs";
 import { median } from "./lib/figure.mjs";
+import { freePort } from "./lib/served_app.mjs";
 
 const RUNS = 5;
 const SIZE = 20 * 1024 * 1024;
@@ -24,17 +24,6 @@ const CHUNK = 512 * 1024;
 const PAGE = "bench/pages/downloads.html";
 const MEDIA = "/media/bench-20mb.mp4";
 const file = fileURLToPath(new URL(`../sample-service${MEDIA}`, import.meta.url));
-
-function freePort() {
-  return new Promise((done, fail) => {
-    const probe = createServer();
-    probe.once("error", fail);
-    probe.listen(0, "127.0.0.1", () => {
-      const { port } = probe.address();
-      probe.close(() => done(port));
-    });
-  });
-}
 
 async function control(service, path, body) {
   const res = await fetch(`${service.url}/__control/${path}`, {

@@ -5,7 +5,8 @@ import { startSampleService } from "../../sample-service/server.mjs";
 import { startStaticServer } from "../../scripts/static_server.mjs";
 import { buildApp } from "./built_app.mjs";
 
-function freePort() {
+/** A port nothing listens on right now, on 127.0.0.1. */
+export function freePort() {
   return new Promise((done, fail) => {
     const probe = createServer();
     probe.once("error", fail);

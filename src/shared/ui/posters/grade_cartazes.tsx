@@ -144,7 +144,7 @@ export function rowsToDraw(
   const distance = (row: number) =>
     row < firstVisible ? firstVisible - row : row > lastVisible ? row - lastVisible : 0;
   const chosen = new Set(
-    [...fresh].sort((a, b) => distance(a) - distance(b) || a - b).slice(0, NEW_ROWS_PER_FRAME),
+    fresh.sort((a, b) => distance(a) - distance(b) || a - b).slice(0, NEW_ROWS_PER_FRAME),
   );
   return [wanted.filter((row) => drawn.has(row) || chosen.has(row)), true];
 }

@@ -11,7 +11,7 @@ import {
 } from "../../download_manager/bitmovin_download_manager_api";
 import { DownloadManagerMessage } from "../../download_manager/download_manager_message";
 import { loadShaka as defaultLoadShaka, isManifest, type Shaka } from "../shaka_loader";
-import type { DownloadRecord } from "./download_record";
+import { type DownloadRecord, newDownloadRecord } from "./download_record";
 import type { DownloadStorage } from "./download_storage";
 import { IdbDownloadStorage } from "./idb_download_storage";
 import { CHUNK_BYTES, type FetchLike, runProgressiveTransfer } from "./progressive_transfer";
@@ -291,18 +291,12 @@ export class DownloadHost {
     if (state === "suspended") return this.resume(entry);
     if (entry.record !== null) await this.remove(entry);
     this.askPersistence();
-    entry.record = {
-      contentId: entry.contentId,
-      url: entry.url,
-      title: entry.title,
-      kind: isManifest(entry.url) ? "manifest" : "progressive",
-      total: null,
-      stored: 0,
-      state: "downloading",
-      progress: 0,
-      mimeType: null,
-      offlineUri: null,
-    };
+    entry.record = newDownloadRecord(
+      entry.contentId,
+      entry.url,
+      entry.title,
+      isManifest(entry.url) ? "manifest" : "progressive",
+    );
     this.transfer(entry, entry.record);
   }
 

@@ -20,3 +20,24 @@ export interface DownloadRecord {
   /** The streaming library's address of a stored manifest. */
   offlineUri: string | null;
 }
+
+/** A download just started: nothing stored yet, its kind read from the address. */
+export function newDownloadRecord(
+  contentId: string,
+  url: string,
+  title: string,
+  kind: DownloadKind,
+): DownloadRecord {
+  return {
+    contentId,
+    url,
+    title,
+    kind,
+    total: null,
+    stored: 0,
+    state: "downloading",
+    progress: 0,
+    mimeType: null,
+    offlineUri: null,
+  };
+}

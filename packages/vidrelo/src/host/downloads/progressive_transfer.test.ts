@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { DownloadRecord } from "./download_record";
+import { type DownloadRecord, newDownloadRecord } from "./download_record";
 import {
   CHUNK_BYTES,
   type FetchLike,
@@ -11,18 +11,7 @@ import {
 const PIECE = 64 * 1024;
 
 function record(): DownloadRecord {
-  return {
-    contentId: "filme_1",
-    url: "http://127.0.0.1/media/filme.mp4",
-    title: "Filme",
-    kind: "progressive",
-    total: null,
-    stored: 0,
-    state: "downloading",
-    progress: 0,
-    mimeType: null,
-    offlineUri: null,
-  };
+  return newDownloadRecord("filme_1", "http://127.0.0.1/media/filme.mp4", "Filme", "progressive");
 }
 
 /** A file of `size` bytes served in 64 kB pieces, each in a task of its own; `read` counts them. */
