@@ -1,11 +1,13 @@
-import { describe, expect, it, vi } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { InProcessMessenger } from "../../channels/binary_messenger";
 import { BitmovinDownloadManager } from "../../download_manager/bitmovin_download_manager";
 import { BitmovinDownloadManagerAPI } from "../../download_manager/bitmovin_download_manager_api";
 import { BitmovinDownloadState as S } from "../../download_manager/bitmovin_download_state";
 import { DownloadHost } from "./download_host";
+import type { DownloadStorage } from "./download_storage";
 import { MemoryDownloadStorage } from "./memory_download_storage";
 import type { FetchLike } from "./progressive_transfer";
+import { PortDownloadStorage, serveDownloadStorage } from "./storage_port";
 
 const FILE = Uint8Array.from({ length: 1_300_000 }, (_, i) => (i * 7) % 251);
 /** Whether `bytes` are the file's (a deep equality over a megabyte is slow to report). */
@@ -86,11 +88,32 @@ function fakeService() {
   };
 }
 
-function world(storage = new MemoryDownloadStorage(), service = fakeService()) {
+const ports: MessagePort[] = [];
+afterEach(() => {
+  for (const port of ports.splice(0)) port.close();
+});
+
+type Reach = (storage: MemoryDownloadStorage) => DownloadStorage;
+
+/**
+ * How the host reaches the in-memory storage: directly (it writes with `appendChunk`), or across a
+ * message port as to a worker (chunk streams, the buffers handed over).
+ */
+const reaches: Record<string, Reach> = {
+  directly: (storage) => storage,
+  "through a storage port": (storage) => {
+    const channel = new MessageChannel();
+    ports.push(channel.port1, channel.port2);
+    serveDownloadStorage(channel.port1, storage);
+    return new PortDownloadStorage(channel.port2);
+  },
+};
+
+function makeWorld(reach: Reach, storage = new MemoryDownloadStorage(), service = fakeService()) {
   const messenger = new InProcessMessenger();
   const host = new DownloadHost({
     messenger: messenger.host,
-    storage,
+    storage: reach(storage),
     fetch: service.fetchImpl,
     persist: async () => true,
   });
@@ -103,7 +126,9 @@ function world(storage = new MemoryDownloadStorage(), service = fakeService()) {
 
 const WAIT = { timeout: 10_000 };
 
-describe("DownloadHost, progressive files", () => {
+describe.each(Object.entries(reaches))("DownloadHost, progressive files, storage reached %s", (_, reach) => {
+  const world = (storage?: MemoryDownloadStorage) => makeWorld(reach, storage);
+
   it("stores the file byte for byte and reports progress, then downloaded", async () => {
     const w = world();
     const handle = w.handle();

@@ -409,6 +409,15 @@ export class DownloadHost {
           saved = last;
         },
         restart: (current) => this.write(entry, generation, () => this.storage.dropChunks(current.contentId)),
+        queue: async (current) => {
+          // The queue's writes come after this content's earlier storage calls.
+          await entry.writes;
+          const queue =
+            entry.generation === generation ? (this.storage.openChunkStream?.(current) ?? null) : null;
+          // Its write that completes a file of known length stores the finished record.
+          saved = queue !== null && current.total !== null;
+          return queue;
+        },
         progress: (current, received) => {
           if (entry.generation !== generation || !current.total) return;
           current.progress = Math.min(100, (received / current.total) * 100);

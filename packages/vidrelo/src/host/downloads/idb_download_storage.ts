@@ -1,119 +1,60 @@
 import type { DownloadRecord } from "./download_record";
 import type { DownloadStorage } from "./download_storage";
+import { DB_NAME, IdbDownloadDatabase } from "./idb_download_database";
+import type { ChunkQueue } from "./progressive_transfer";
+import { PortDownloadStorage } from "./storage_port";
 
-const DB_NAME = "vidrelo-downloads";
-const RECORDS = "records";
-const CHUNKS = "chunks";
-
-interface StoredChunk {
-  contentId: string;
-  offset: number;
-  size: number;
-  data: Blob;
-}
-
-function done<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
+function inWorker(name: string): PortDownloadStorage {
+  const worker = new Worker(new URL("./download_storage_worker.ts", import.meta.url), { type: "module" });
+  worker.postMessage({ database: name });
+  const storage = new PortDownloadStorage(worker);
+  worker.addEventListener("error", (event) => {
+    storage.close(new Error(`The download storage stopped: ${event.message}`));
   });
-}
-
-function committed(tx: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    tx.onerror = () => reject(tx.error);
-    tx.onabort = () => reject(tx.error ?? new DOMException("Transaction aborted", "AbortError"));
-  });
-}
-
-function chunkRange(contentId: string): IDBKeyRange {
-  return IDBKeyRange.bound([contentId, 0], [contentId, Number.MAX_SAFE_INTEGER]);
+  return storage;
 }
 
 /**
- * IndexedDB: one record per content and its file's bytes as chunks keyed by (content, offset).
- * A chunk and its record are written in one transaction, so after a reload the record's stored
- * length always matches the bytes. Chosen over the origin-private file system because a write
- * there only lands when its stream is closed, which a reload or a dropped connection can prevent,
- * and because IndexedDB keeps blobs on disk without holding them in memory.
+ * The downloads in IndexedDB (`IdbDownloadDatabase`), worked on in a worker where the browser has
+ * them: the page's thread then only reads the network, handing each buffer over without a copy,
+ * while the worker makes the files' blobs and writes them.
  */
 export class IdbDownloadStorage implements DownloadStorage {
-  private db: Promise<IDBDatabase> | null = null;
+  private readonly inner: DownloadStorage;
 
-  constructor(private readonly name = DB_NAME) {}
-
-  private open(): Promise<IDBDatabase> {
-    this.db ??= new Promise((resolve, reject) => {
-      const request = indexedDB.open(this.name, 1);
-      request.onupgradeneeded = () => {
-        const db = request.result;
-        if (!db.objectStoreNames.contains(RECORDS)) db.createObjectStore(RECORDS, { keyPath: "contentId" });
-        if (!db.objectStoreNames.contains(CHUNKS))
-          db.createObjectStore(CHUNKS, { keyPath: ["contentId", "offset"] });
-      };
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    return this.db;
+  constructor(name = DB_NAME) {
+    this.inner = typeof Worker === "undefined" ? new IdbDownloadDatabase(name) : inWorker(name);
   }
 
-  private async run(
-    stores: string[],
-    mode: IDBTransactionMode,
-    work: (tx: IDBTransaction) => void,
-  ): Promise<void> {
-    const db = await this.open();
-    const tx = db.transaction(stores, mode);
-    const end = committed(tx);
-    work(tx);
-    await end;
-  }
-
-  async loadRecords(): Promise<DownloadRecord[]> {
-    const db = await this.open();
-    return done(db.transaction(RECORDS).objectStore(RECORDS).getAll() as IDBRequest<DownloadRecord[]>);
+  loadRecords(): Promise<DownloadRecord[]> {
+    return this.inner.loadRecords();
   }
 
   putRecord(record: DownloadRecord): Promise<void> {
-    return this.run([RECORDS], "readwrite", (tx) => tx.objectStore(RECORDS).put(record));
+    return this.inner.putRecord(record);
   }
 
   deleteRecord(contentId: string): Promise<void> {
-    return this.run([RECORDS], "readwrite", (tx) => tx.objectStore(RECORDS).delete(contentId));
+    return this.inner.deleteRecord(contentId);
   }
 
   appendChunk(record: DownloadRecord, offset: number, parts: readonly Uint8Array[]): Promise<void> {
-    // The blob takes the network's pieces as they are: no joined copy is made first.
-    const data = new Blob(parts as Uint8Array<ArrayBuffer>[]);
-    const chunk: StoredChunk = { contentId: record.contentId, offset, size: data.size, data };
-    return this.run([RECORDS, CHUNKS], "readwrite", (tx) => {
-      tx.objectStore(CHUNKS).put(chunk);
-      tx.objectStore(RECORDS).put(record);
-    });
+    return this.inner.appendChunk(record, offset, parts);
   }
 
   dropChunks(contentId: string): Promise<void> {
-    return this.run([CHUNKS], "readwrite", (tx) => tx.objectStore(CHUNKS).delete(chunkRange(contentId)));
+    return this.inner.dropChunks(contentId);
   }
 
-  async storedLength(contentId: string): Promise<number> {
-    const db = await this.open();
-    const chunks = await done(
-      db.transaction(CHUNKS).objectStore(CHUNKS).getAll(chunkRange(contentId)) as IDBRequest<StoredChunk[]>,
-    );
-    return chunks.reduce((sum, c) => sum + c.size, 0);
+  storedLength(contentId: string): Promise<number> {
+    return this.inner.storedLength(contentId);
   }
 
-  async readFile(contentId: string, mimeType: string | null): Promise<Blob | null> {
-    const db = await this.open();
-    const chunks = await done(
-      db.transaction(CHUNKS).objectStore(CHUNKS).getAll(chunkRange(contentId)) as IDBRequest<StoredChunk[]>,
-    );
-    if (chunks.length === 0) return null;
-    return new Blob(
-      chunks.map((c) => c.data),
-      mimeType ? { type: mimeType } : {},
-    );
+  readFile(contentId: string, mimeType: string | null): Promise<Blob | null> {
+    return this.inner.readFile(contentId, mimeType);
+  }
+
+  openChunkStream(record: DownloadRecord): ChunkQueue | null {
+    return this.inner.openChunkStream?.(record) ?? null;
   }
 }

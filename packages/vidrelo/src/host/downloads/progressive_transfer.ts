@@ -5,6 +5,16 @@ export const CHUNK_BYTES = 512 * 1024;
 
 export type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
 
+/** Where the bytes read go: they are held, written in order, and `record.stored` counts what is written. */
+export interface ChunkQueue {
+  /** Bytes received so far, written or not. */
+  readonly received: number;
+  /** Takes `bytes` (not used again by the caller); waits while too much is held; rejects once a write failed. */
+  add(bytes: Uint8Array): Promise<void>;
+  /** Writes everything held; rejects when a write failed. */
+  drain(): Promise<void>;
+}
+
 export interface TransferSink {
   /**
    * Writes `parts`, in order, at `offset` and the record (its stored length counts them), in one
@@ -15,6 +25,11 @@ export interface TransferSink {
   restart(record: DownloadRecord): Promise<void>;
   /** Bytes received so far, written or not. */
   progress(record: DownloadRecord, received: number): void;
+  /**
+   * A queue of its own for the bytes of this answer (the storage writes them elsewhere), or null
+   * to write them through `write`.
+   */
+  queue?(record: DownloadRecord): Promise<ChunkQueue | null>;
 }
 
 /** "bytes start-end/total" → its start and total (null total for "*"). */
@@ -33,10 +48,10 @@ export const MAX_HELD_BYTES = 2 * MAX_WRITE_BYTES;
 /**
  * The bytes read but not yet stored. Reading runs ahead of storage: one write is in flight at a
  * time, and whatever arrived meanwhile goes in the next one, so the writes grow when storage is
- * slower than the network (each has a fixed cost) and the reader only waits when
- * `MAX_HELD_BYTES` are held. `record.stored` counts what is written.
+ * slower than the network (each has a fixed cost; up to `maxWriteBytes`) and the reader only
+ * waits when `MAX_HELD_BYTES` are held. `record.stored` counts what is written.
  */
-class WriteQueue {
+export class WriteQueue implements ChunkQueue {
   private parts: Uint8Array[] = [];
   private held = 0;
   /** Where the next write starts: the stored length plus the write in flight. */
@@ -50,6 +65,7 @@ class WriteQueue {
     private readonly record: DownloadRecord,
     private readonly sink: TransferSink,
     chunkBytes: number,
+    private readonly maxWriteBytes = MAX_WRITE_BYTES,
   ) {
     this.offset = record.stored;
     this.least = chunkBytes;
@@ -98,7 +114,7 @@ class WriteQueue {
       () => {
         this.record.stored = end;
         this.inFlight = null;
-        this.least = Math.max(this.least, Math.min(2 * this.least, MAX_WRITE_BYTES));
+        this.least = Math.max(this.least, Math.min(2 * this.least, this.maxWriteBytes));
         const complete = this.record.total !== null && this.received >= this.record.total;
         this.startIf(complete ? 1 : this.least);
       },
@@ -162,7 +178,7 @@ export async function runProgressiveTransfer(
   }
   record.mimeType = response.headers.get("Content-Type") ?? record.mimeType;
 
-  const writes = new WriteQueue(record, sink, chunkBytes);
+  const writes = (await sink.queue?.(record)) ?? new WriteQueue(record, sink, chunkBytes);
   const reader = response.body?.getReader();
   if (!reader) throw new Error("no body");
   try {
