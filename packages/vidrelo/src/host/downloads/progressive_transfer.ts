@@ -126,6 +126,18 @@ export class WriteQueue implements ChunkQueue {
   }
 }
 
+/**
+ * Reading whose data is already waiting resolves in microtasks, all in one task: after this many
+ * milliseconds of it the page's other work (timers, messages, input) gets its turn.
+ */
+const READ_SLICE_MS = 20;
+
+function nextTask(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (scheduler?.yield) return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 async function request(record: DownloadRecord, signal: AbortSignal, fetchImpl: FetchLike, from: number) {
   const headers: Record<string, string> = from > 0 ? { Range: `bytes=${from}-` } : {};
   // The media are served cacheable: a cached copy would hide what the service sends.
@@ -182,11 +194,16 @@ export async function runProgressiveTransfer(
   const reader = response.body?.getReader();
   if (!reader) throw new Error("no body");
   try {
+    let slice = performance.now();
     for (;;) {
       const { done, value } = await reader.read();
       if (done) break;
       await writes.add(value);
       sink.progress(record, writes.received);
+      if (performance.now() - slice > READ_SLICE_MS) {
+        await nextTask();
+        slice = performance.now();
+      }
     }
     await writes.drain();
   } catch (error) {
