@@ -10,6 +10,8 @@ export interface HostPlayerDeps {
   reporter: PlaybackReporter;
   /** What to play for an address: a stored copy when one is complete, else the address. */
   resolveSource?: (url: string) => Promise<{ uri: string; streaming: boolean }>;
+  /** How long "ready" waits for the first picture to be shown; 100 ms by default. */
+  pictureWaitMs?: number;
 }
 
 /** The one audio track a progressive file has. */
@@ -17,6 +19,8 @@ const mainTrack = { id: "main", label: "Original" };
 
 /** shaka's code for a load that a later load or a destroy cut short: not a playback failure. */
 const LOAD_INTERRUPTED = 7000;
+
+const PICTURE_WAIT_MS = 100;
 
 /**
  * One player view on the host side: drives its video element (through shaka for manifests) and
@@ -69,7 +73,7 @@ export class HostPlayer {
     if (!source.streaming) {
       this.on("loadedmetadata", () => {
         if (startSeconds > 0) this.video.currentTime = startSeconds;
-        this.becomeReady();
+        this.readyAfterFirstPicture();
       });
       this.video.src = url;
       return;
@@ -86,15 +90,42 @@ export class HostPlayer {
     if (this.disposed) return;
     // The start position goes to load: shaka wants no currentTime set while it starts up.
     player.load(url, startSeconds > 0 ? startSeconds : null).then(
-      () => this.becomeReady(),
+      () => this.readyAfterFirstPicture(),
       (error: { code?: number }) => {
         if (error?.code !== LOAD_INTERRUPTED) this.fail();
       },
     );
   }
 
+  /**
+   * Reports "ready" once the first picture is on screen, in a task of its own. Media data reaches
+   * the decoder through the page's thread, so the app's work on "ready" (drawing the controls'
+   * new state, the subtitles, the hide timer) would otherwise hold that first picture back. Sound
+   * without pictures is ready with its data; a picture that is not shown (a hidden element, a page
+   * in the background, a slow network) is waited for no longer than a moment.
+   */
+  private readyAfterFirstPicture(): void {
+    let done = false;
+    const ready = () => {
+      if (done) return;
+      done = true;
+      setTimeout(() => this.becomeReady(), 0);
+    };
+    // Its picture is there already (a stream's start is reported once its first data is in).
+    if (this.video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) {
+      ready();
+      return;
+    }
+    this.video.requestVideoFrameCallback?.(ready);
+    this.on("loadeddata", () => {
+      if (this.video.videoWidth === 0) ready();
+    });
+    setTimeout(ready, this.deps.pictureWaitMs ?? PICTURE_WAIT_MS);
+  }
+
   private becomeReady(): void {
-    if (this.disposed) return;
+    // A failure while the first picture was awaited stands: no "ready" after it.
+    if (this.disposed || this.errored) return;
     const duration = Number.isFinite(this.video.duration) ? this.video.duration : 0;
     this.emit({ event: "ready", duration, audioTracks: this.audioTracks(), volume: this.volume() });
     this.autoplay();

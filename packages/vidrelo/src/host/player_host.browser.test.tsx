@@ -23,10 +23,10 @@ const metadata = new BMetadata({
 const wait = { timeout: 20_000 };
 
 /** A host and a platform over their own channels, and a controller for `url` whose states are kept. */
-function setUp(url: string) {
+function setUp(url: string, options: { pictureWaitMs?: number } = {}) {
   const channels = new InProcessMessenger();
   const views = new PlatformViewRegistry();
-  const host = new PlayerHost({ messenger: channels.host, views });
+  const host = new PlayerHost({ messenger: channels.host, views, ...options });
   host.install();
   const platform = new ChannelBitmovinPlayer(channels.app, views);
   const controller = BitmovinPlayerController.network(
@@ -74,6 +74,33 @@ describe("BitmovinPlayer over the video element", { timeout: 60_000 }, () => {
       ]),
     ).toBe(true);
     expect(video().ended).toBe(true);
+    await controller.dispose();
+  });
+
+  it.each([
+    ["film", filmeUrl],
+    ["stream", streamUrl],
+  ])("reports the %s ready once its first picture is there, then plays", async (_name, url) => {
+    // No waiting cut short: "ready" comes from the picture itself.
+    const { controller, video } = setUp(url, { pictureWaitMs: 600_000 });
+    let dataAtReady: number | null = null;
+    controller.addListener(() => {
+      if (controller.value.playingState === PlayingState.ready) dataAtReady ??= video().readyState;
+    });
+    await render(<BitmovinPlayer controller={controller} />);
+    await expect.poll(() => controller.value.isPlaying, wait).toBe(true);
+    expect(dataAtReady).toBeGreaterThanOrEqual(HTMLMediaElement.HAVE_CURRENT_DATA);
+    await controller.dispose();
+  });
+
+  it("reports ready and plays where the picture is not shown", async () => {
+    const { controller } = setUp(filmeUrl, { pictureWaitMs: 50 });
+    await render(
+      <div style={{ display: "none" }}>
+        <BitmovinPlayer controller={controller} />
+      </div>,
+    );
+    await expect.poll(() => controller.value.isPlaying, wait).toBe(true);
     await controller.dispose();
   });
 

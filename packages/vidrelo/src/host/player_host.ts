@@ -22,6 +22,8 @@ export interface PlayerHostOptions {
   views?: PlatformViewRegistry;
   loadShaka?: () => Promise<Shaka>;
   reporter?: PlaybackReporter;
+  /** How long a player's "ready" waits for its first picture to be shown (see `HostPlayer`). */
+  pictureWaitMs?: number;
 }
 
 /** A request the host refuses, answered as [code, message, details]. */
@@ -60,12 +62,14 @@ export class PlayerHost {
   private readonly messenger: BinaryMessenger;
   private readonly views: PlatformViewRegistry;
   private readonly loadShaka: () => Promise<Shaka>;
+  private readonly pictureWaitMs: number | undefined;
 
   constructor(options: PlayerHostOptions = {}) {
     this.messenger = options.messenger ?? defaultChannels().host;
     this.views = options.views ?? platformViewRegistry;
     this.loadShaka = options.loadShaka ?? defaultLoadShaka;
     this.reporter = options.reporter ?? new MemoryPlaybackReporter();
+    this.pictureWaitMs = options.pictureWaitMs;
   }
 
   install(): void {
@@ -162,6 +166,7 @@ export class PlayerHost {
     const player = new HostPlayer(viewId, view.element, {
       loadShaka: this.loadShaka,
       reporter: this.reporter,
+      pictureWaitMs: this.pictureWaitMs,
       // A title kept on the device plays from its stored copy, also without network.
       resolveSource: (url) =>
         installedDownloadHost()?.playableSource(url) ??
