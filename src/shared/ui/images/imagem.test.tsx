@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
 import { isLoadableImageAddress } from "./image_address";
+import { ImageOwner } from "./image_owner";
 import { Imagem } from "./imagem";
 import { SemImagem } from "./sem_imagem";
 
@@ -92,6 +93,53 @@ describe("Imagem", () => {
     fireEvent.load(imgs[1]);
     expect(imgs[1]).toHaveClass("bris-fade-in");
     expect(imgs[1].style.opacity).toBe("");
+  });
+});
+
+describe("Imagem in a view reused for another item", () => {
+  const naCelula = (owner: string, address: string) => (
+    <ImageOwner.Provider value={owner}>
+      <Imagem pathImagem={address} />
+    </ImageOwner.Provider>
+  );
+
+  it("drops the previous item's picture and shows the loading tile for a new address", () => {
+    const { container, rerender } = render(naCelula("1", "https://img.example/owner-1.jpg"));
+    fireEvent.load(container.querySelector("img")!);
+    rerender(naCelula("2", "https://img.example/owner-2.jpg"));
+    const imgs = [...container.querySelectorAll("img")];
+    expect(imgs.map((i) => i.getAttribute("src"))).toEqual(["https://img.example/owner-2.jpg"]);
+    expect(imgs[0].style.opacity).toBe("0");
+    expect(screen.getByTestId("imagem-carregando")).toBeInTheDocument();
+    fireEvent.load(imgs[0]);
+    expect(screen.queryByTestId("imagem-carregando")).toBeNull();
+    expect(imgs[0]).toHaveClass("bris-fade-in");
+  });
+
+  it("shows an address the page has loaded at once, keeping the same element when it is unchanged", () => {
+    const { container, rerender } = render(naCelula("1", "https://img.example/shared.jpg"));
+    const img = container.querySelector("img")!;
+    fireEvent.load(img);
+    rerender(naCelula("2", "https://img.example/shared.jpg"));
+    expect(container.querySelector("img")).toBe(img);
+    expect(img.style.opacity).toBe("");
+    expect(img).not.toHaveClass("bris-fade-in");
+    expect(screen.queryByTestId("imagem-carregando")).toBeNull();
+
+    rerender(naCelula("3", "https://img.example/owner-1.jpg"));
+    expect([...container.querySelectorAll("img")].map((i) => i.getAttribute("src"))).toEqual([
+      "https://img.example/owner-1.jpg",
+    ]);
+    expect(container.querySelector("img")!.style.opacity).toBe("");
+  });
+
+  it("clears the previous item's error", () => {
+    const { container, rerender } = render(naCelula("1", "https://img.example/broken.jpg"));
+    fireEvent.error(container.querySelector("img")!);
+    expect(screen.getByTestId("imagem-erro")).toBeInTheDocument();
+    rerender(naCelula("2", "https://img.example/broken.jpg"));
+    expect(screen.queryByTestId("imagem-erro")).toBeNull();
+    expect(screen.getByTestId("imagem-carregando")).toBeInTheDocument();
   });
 });
 

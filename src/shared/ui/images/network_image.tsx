@@ -1,4 +1,5 @@
-import { type CSSProperties, type ReactNode, useState } from "react";
+import { type CSSProperties, type ReactNode, useContext, useState } from "react";
+import { ImageOwner } from "./image_owner";
 import "./images.css";
 
 export type ImageFit = NonNullable<CSSProperties["objectFit"]>;
@@ -34,6 +35,21 @@ function rememberShown(address: string) {
   }
 }
 
+interface Layers {
+  /** The item the image stands for (see `ImageOwner`). */
+  owner: string | null;
+  /** The loaded addresses, the one on top last. */
+  loaded: readonly string[];
+  /** The address shown at once when the view started: it has nothing to fade in. */
+  atOnce: string | null;
+  failed: string | null;
+}
+
+function startingWith(src: string, owner: string | null): Layers {
+  const known = shownBefore.has(src);
+  return { owner, loaded: known ? [src] : [], atOnce: known ? src : null, failed: null };
+}
+
 // The browser's HTTP cache keeps the files; this view only keeps the last loaded image on
 // screen while a new address loads, and fades the new one in over it.
 export function NetworkImage({
@@ -44,10 +60,15 @@ export function NetworkImage({
   priority = false,
   alt = "",
 }: NetworkImageProps) {
-  const [loaded, setLoaded] = useState<readonly string[]>(() => (shownBefore.has(src) ? [src] : []));
-  // The address shown at once on mounting: it has nothing to fade in.
-  const [atOnce] = useState(() => (shownBefore.has(src) ? src : null));
-  const [failed, setFailed] = useState<string | null>(null);
+  const owner = useContext(ImageOwner);
+  const [state, setState] = useState(() => startingWith(src, owner));
+  let current = state;
+  if (current.owner !== owner) {
+    // Reused for another item: nothing of the previous one's picture stays.
+    current = startingWith(src, owner);
+    setState(current);
+  }
+  const { loaded, atOnce, failed } = current;
 
   const shown = loaded.at(-1);
   const pending = src !== shown && src !== failed;
@@ -55,13 +76,22 @@ export function NetworkImage({
 
   const onLoad = (address: string) => {
     rememberShown(address);
-    setLoaded((current) =>
-      current.at(-1) === address ? current : [...current.filter((a) => a !== address).slice(-1), address],
+    setState((s) =>
+      s.owner !== owner || s.loaded.at(-1) === address
+        ? s
+        : { ...s, loaded: [...s.loaded.filter((a) => a !== address).slice(-1), address] },
     );
   };
   // Once the top layer is fully in, the ones under it can go.
   const onFadedIn = (address: string) => {
-    setLoaded((current) => (current.at(-1) === address && current.length > 1 ? [address] : current));
+    setState((s) =>
+      s.owner === owner && s.loaded.at(-1) === address && s.loaded.length > 1
+        ? { ...s, loaded: [address] }
+        : s,
+    );
+  };
+  const onError = (address: string) => {
+    if (address === src) setState((s) => (s.owner === owner ? { ...s, failed: address } : s));
   };
 
   return (
@@ -86,9 +116,7 @@ export function NetworkImage({
             }
             style={{ objectFit: fit, opacity: isLoaded ? undefined : 0 }}
             onLoad={() => onLoad(address)}
-            onError={() => {
-              if (address === src) setFailed(address);
-            }}
+            onError={() => onError(address)}
             onAnimationEnd={() => onFadedIn(address)}
           />
         );

@@ -57,4 +57,43 @@ describe("GradeCartazes on a phone screen", () => {
     await expect.element(screen.getByRole("region", { name: "Grade" })).toHaveAttribute("data-count", "80");
     expect(drawn).toBe(before);
   });
+
+  it("hands the elements of a row leaving the screen to the row coming in", async () => {
+    const grade = (
+      <div style={{ width: 412, padding: "0 15px", boxSizing: "border-box" }}>
+        <GradeCartazes
+          aria-label="Grade"
+          itens={itens}
+          chave={(item) => String(item.id)}
+          rotulo={(item) => item.titulo}
+          celula={(item) => (
+            <span data-titulo={item.titulo} style={{ display: "block", aspectRatio: "2 / 3" }} />
+          )}
+        />
+      </div>
+    );
+    const screen = await render(grade);
+    const grid = screen.getByRole("region", { name: "Grade" }).element();
+    const rowHeight = (382 - 2 * 7.5) / 3 / (2 / 3) + 7.5;
+    const gridTop = grid.getBoundingClientRect().top + window.scrollY;
+    // Every row from two above the screen to two below it, once the grid has drawn them all.
+    const labelsAt = (row: number) => {
+      const last = Math.ceil((row * rowHeight + window.innerHeight) / rowHeight) + 1;
+      return Array.from({ length: (last - row + 3) * 3 }, (_, i) => `Título ${(row - 2) * 3 + i}`);
+    };
+    const labels = () =>
+      [...grid.querySelectorAll("button")].map((button) => button.getAttribute("aria-label"));
+    window.scrollTo(0, gridTop + 20 * rowHeight);
+    await expect.poll(labels).toEqual(labelsAt(20));
+    const before = new Set(grid.querySelectorAll("button"));
+
+    window.scrollTo(0, gridTop + 21 * rowHeight);
+    await expect.poll(labels).toEqual(labelsAt(21));
+    const after = [...grid.querySelectorAll("button")];
+    expect(after.filter((button) => !before.has(button)).map((b) => b.getAttribute("aria-label"))).toEqual(
+      [],
+    );
+    // The reused cells show their new items.
+    expect(after.map((button) => button.querySelector("span")?.dataset.titulo)).toEqual(labelsAt(21));
+  });
 });

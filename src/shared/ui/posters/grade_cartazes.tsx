@@ -1,8 +1,8 @@
-import { useWindowVirtualizer } from "@tanstack/react-virtual";
 import { observer } from "mobx-react-lite";
 import { memo, type ReactNode, useEffect, useLayoutEffect, useReducer, useRef, useState } from "react";
 import { AppTheme } from "@/config/themes/app_theme";
 import "../feedback/tap_feedback.css";
+import { ImageOwner } from "../images/image_owner";
 import "./grade_cartazes.css";
 
 interface GradeCartazesProps<T> {
@@ -53,9 +53,12 @@ interface LinhaProps<T> extends Omit<GradeCartazesProps<T>, "aria-label"> {
 }
 
 /**
- * One row of cells. Memoized: while the page scrolls, the rows already on screen keep their
- * props and are not drawn again; only the rows coming into view are. A list that grows by a page
- * is a new array: a row is drawn again only when its own items changed.
+ * One row of cells. Rows are kept by slot and cells by column: when a row leaves the screen its
+ * elements show the row coming in (new props, no new elements), so a scroll creates little for
+ * the browser to build and collect. Each cell tells the images in it which item they stand for
+ * (`ImageOwner`), so a reused cell never shows the previous title's picture. Memoized: while the
+ * page scrolls, the rows already on screen keep their props and are not drawn again. A list that
+ * grows by a page is a new array: a row is drawn again only when its own items changed.
  */
 const Linha = memo(function Linha<T>({
   itens,
@@ -69,17 +72,18 @@ const Linha = memo(function Linha<T>({
   rotulo,
 }: LinhaProps<T>) {
   const cells: ReactNode[] = [];
-  for (let index = linha * columns; index < Math.min(itens.length, linha * columns + columns); index += 1) {
+  const first = linha * columns;
+  for (let index = first; index < Math.min(itens.length, first + columns); index += 1) {
     const item = itens[index];
     cells.push(
-      <div key={chave(item, index)}>
+      <div key={index - first}>
         <button
           type="button"
           className="bris-tap bris-grade-cartazes__botao"
           onClick={() => aoTocar?.(item)}
           aria-label={rotulo?.(item) ?? undefined}
         >
-          {celula(item, index)}
+          <ImageOwner.Provider value={chave(item, index)}>{celula(item, index)}</ImageOwner.Provider>
         </button>
       </div>,
     );
@@ -150,9 +154,116 @@ export function rowsToDraw(
 }
 
 /**
+ * The slot (React key) of each row in `rows`: a row already drawn keeps its own, a row coming in
+ * takes one a row that left gave up, so its elements show the new row (new props, no new
+ * elements), and only past those a new one.
+ */
+export function slotsFor(rows: readonly number[], before: ReadonlyMap<number, number>): Map<number, number> {
+  const slots = new Map<number, number>();
+  for (const row of rows) {
+    const slot = before.get(row);
+    if (slot !== undefined) slots.set(row, slot);
+  }
+  const free: number[] = [];
+  let next = 0;
+  for (const [row, slot] of before) {
+    if (!slots.has(row)) free.push(slot);
+    next = Math.max(next, slot + 1);
+  }
+  free.sort((a, b) => a - b);
+  let taken = 0;
+  for (const row of rows) {
+    if (slots.has(row)) continue;
+    slots.set(row, taken < free.length ? free[taken++] : next++);
+  }
+  return slots;
+}
+
+/** Rows drawn beyond each edge of the screen. */
+const OVERSCAN = 2;
+
+/** The rows of a grid on screen, and with the rows drawn beyond its edges. */
+export interface RowsInView {
+  first: number;
+  last: number;
+  firstVisible: number;
+  lastVisible: number;
+}
+
+/**
+ * Which rows of `rows` rows, each `rowHeight` tall from `top` (document coordinates), meet the
+ * window's `viewportHeight` from `scrollY`; `null` when none would be drawn. The range drawn is
+ * that, `OVERSCAN` rows wider on each side.
+ */
+export function rowsInView(
+  scrollY: number,
+  viewportHeight: number,
+  top: number,
+  rowHeight: number,
+  rows: number,
+): RowsInView | null {
+  if (rows <= 0 || !(rowHeight > 0)) return null;
+  const from = scrollY - top;
+  const firstVisible = Math.min(rows - 1, Math.max(0, Math.floor(from / rowHeight)));
+  const lastVisible = Math.min(
+    rows - 1,
+    Math.max(firstVisible, Math.ceil((from + viewportHeight) / rowHeight) - 1),
+  );
+  return {
+    first: Math.max(0, firstVisible - OVERSCAN),
+    last: Math.min(rows - 1, lastVisible + OVERSCAN),
+    firstVisible,
+    lastVisible,
+  };
+}
+
+function sameRows(a: RowsInView | null, b: RowsInView | null): boolean {
+  return (
+    a === b ||
+    (a !== null &&
+      b !== null &&
+      a.first === b.first &&
+      a.last === b.last &&
+      a.firstVisible === b.firstVisible &&
+      a.lastVisible === b.lastVisible)
+  );
+}
+
+/**
+ * The rows in view, from the window's scroll position and height, kept as state that changes only
+ * when those rows change: a scroll within the same rows renders nothing.
+ */
+function useRowsInView(top: number, rowHeight: number, rows: number): RowsInView | null {
+  const [viewport, setViewport] = useState(() =>
+    typeof window === "undefined" ? { y: 0, h: 0 } : { y: window.scrollY, h: window.innerHeight },
+  );
+  const range = rowsInView(viewport.y, viewport.h, top, rowHeight, rows);
+  const latest = useRef({ top, rowHeight, rows, range });
+  latest.current = { top, rowHeight, rows, range };
+  useEffect(() => {
+    const update = () => {
+      const next = { y: window.scrollY, h: window.innerHeight };
+      const { top, rowHeight, rows, range } = latest.current;
+      if (sameRows(range, rowsInView(next.y, next.h, top, rowHeight, rows))) return;
+      setViewport(next);
+    };
+    // The position may have moved between the first drawing and this effect.
+    update();
+    window.addEventListener("scroll", update, { passive: true });
+    window.addEventListener("resize", update);
+    return () => {
+      window.removeEventListener("scroll", update);
+      window.removeEventListener("resize", update);
+    };
+  }, []);
+  return range;
+}
+
+/**
  * The poster grid of the lists and searches, laid out by `AppTheme.posterGridDelegate`. It is as tall
- * as all its cells and scrolls with the page, but renders only the rows on screen. An observer, so
- * an observable list that grows redraws it.
+ * as all its cells and scrolls with the page, but renders only the rows on screen (every row is as
+ * tall as the others, so which ones follow from the scroll position alone). An observer, so an
+ * observable list that grows redraws it.
  */
 export const GradeCartazes = observer(function GradeCartazes<T>({
   itens,
@@ -169,41 +280,30 @@ export const GradeCartazes = observer(function GradeCartazes<T>({
   const cellWidth = ((width || fallbackWidth) - spacing * (columns - 1)) / columns;
   const rowHeight = cellWidth / aspectRatio + spacing;
   const rows = Math.ceil(itens.length / columns);
+  const range = useRowsInView(top, rowHeight, rows);
 
-  const virtualizer = useWindowVirtualizer({
-    count: rows,
-    estimateSize: () => rowHeight,
-    scrollMargin: top,
-    overscan: 2,
-    // Rows are drawn in a task of their own after the scroll, not inside the scroll event.
-    useFlushSync: false,
-  });
-  // The row height follows the width; the virtualizer keeps sizes until told.
-  const measured = useRef(rowHeight);
-  useLayoutEffect(() => {
-    if (measured.current === rowHeight) return;
-    measured.current = rowHeight;
-    virtualizer.measure();
-  });
-
-  const wanted = virtualizer.getVirtualItems();
+  const wanted: number[] = [];
+  if (range) for (let row = range.first; row <= range.last; row += 1) wanted.push(row);
   const drawn = useRef<ReadonlySet<number>>(new Set());
-  const visible = virtualizer.range;
   const [rowsNow, more] = rowsToDraw(
-    wanted.map((row) => row.index),
+    wanted,
     drawn.current,
-    visible?.startIndex ?? 0,
-    visible?.endIndex ?? rows,
+    range?.firstVisible ?? 0,
+    range?.lastVisible ?? 0,
   );
-  const chosen = new Set(rowsNow);
   const [, drawMore] = useReducer((n: number) => n + 1, 0);
   useLayoutEffect(() => {
-    drawn.current = chosen;
+    drawn.current = new Set(rowsNow);
   });
   useEffect(() => {
     if (!more) return;
     const frame = requestAnimationFrame(drawMore);
     return () => cancelAnimationFrame(frame);
+  });
+  const slots = useRef<ReadonlyMap<number, number>>(new Map());
+  const slotNow = slotsFor(rowsNow, slots.current);
+  useLayoutEffect(() => {
+    slots.current = slotNow;
   });
 
   return (
@@ -213,22 +313,20 @@ export const GradeCartazes = observer(function GradeCartazes<T>({
       data-count={itens.length}
       style={{ position: "relative", width: "100%", height: Math.max(0, rows * rowHeight - spacing) }}
     >
-      {wanted
-        .filter((row) => chosen.has(row.index))
-        .map((row) => (
-          <Linha<T>
-            key={row.key}
-            itens={itens}
-            linha={row.index}
-            topo={row.start - virtualizer.options.scrollMargin}
-            columns={columns}
-            spacing={spacing}
-            chave={chave}
-            celula={celula}
-            aoTocar={aoTocar}
-            rotulo={rotulo}
-          />
-        ))}
+      {rowsNow.map((row) => (
+        <Linha<T>
+          key={slotNow.get(row)}
+          itens={itens}
+          linha={row}
+          topo={row * rowHeight}
+          columns={columns}
+          spacing={spacing}
+          chave={chave}
+          celula={celula}
+          aoTocar={aoTocar}
+          rotulo={rotulo}
+        />
+      ))}
     </section>
   );
 }) as <T>(props: GradeCartazesProps<T>) => ReactNode;

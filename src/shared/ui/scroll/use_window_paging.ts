@@ -48,7 +48,12 @@ export function useWindowPaging(
 
   useEffect(() => {
     if (fillKey === null) return;
-    const at = windowScrollOf(root.current);
-    if (at && at[1] <= 0) latest.current(at[0], at[1]);
+    // In a task of its own: reading the document's height lays out the page just drawn, which
+    // would otherwise add to the task that brought the page in.
+    const check = setTimeout(() => {
+      const at = windowScrollOf(root.current);
+      if (at && at[1] <= 0) latest.current(at[0], at[1]);
+    }, 0);
+    return () => clearTimeout(check);
   }, [root, fillKey]);
 }
