@@ -116,9 +116,15 @@ export class HostPlayer {
       ready();
       return;
     }
-    this.video.requestVideoFrameCallback?.(ready);
+    // The frame can reach the screen a moment before the element counts its data as there:
+    // "ready" waits for both.
+    let shown = false;
+    this.video.requestVideoFrameCallback?.(() => {
+      shown = true;
+      if (this.video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) ready();
+    });
     this.on("loadeddata", () => {
-      if (this.video.videoWidth === 0) ready();
+      if (shown || this.video.videoWidth === 0) ready();
     });
     setTimeout(ready, this.deps.pictureWaitMs ?? PICTURE_WAIT_MS);
   }
