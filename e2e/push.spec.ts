@@ -40,15 +40,19 @@ function shownNotifications(page: Page): Promise<Array<{ title: string; body: st
 }
 
 const WAIT = { timeout: 20_000 };
+// A push that reaches the page before it listens is shown by the worker itself once its wait for
+// the page (20 s) is over: a notification may take that long on a busy machine.
+const SHOWN = { timeout: 45_000 };
 
 test.describe("push notifications", () => {
+  test.describe.configure({ timeout: 75_000 });
   test("a film notification opens the film's page and is shown", async ({ page }) => {
     await enterAsGuest(page);
     const deliver = await pushChannel(page);
     await deliver({ title: "Novo filme", body: "Estreia", data: { type: "Filme", contentId: "12" } });
     await expect(topRoute(page)).toHaveAttribute("data-route", "/filme", WAIT);
     await expect
-      .poll(() => shownNotifications(page), WAIT)
+      .poll(() => shownNotifications(page), SHOWN)
       .toContainEqual({ title: "Novo filme", body: "Estreia" });
   });
 
@@ -57,7 +61,7 @@ test.describe("push notifications", () => {
     const deliver = await pushChannel(page);
     await deliver({ data: { type: "Série", contentId: "101" } });
     await expect(topRoute(page)).toHaveAttribute("data-route", "/serie", WAIT);
-    await expect.poll(() => shownNotifications(page), WAIT).toContainEqual({ title: "Brisolta", body: "" });
+    await expect.poll(() => shownNotifications(page), SHOWN).toContainEqual({ title: "Brisolta", body: "" });
   });
 
   test("a text payload is shown and opens nothing", async ({ page }) => {
@@ -65,7 +69,7 @@ test.describe("push notifications", () => {
     const deliver = await pushChannel(page);
     await deliver("Test push message from DevTools.");
     await expect
-      .poll(() => shownNotifications(page), WAIT)
+      .poll(() => shownNotifications(page), SHOWN)
       .toContainEqual({ title: "Brisolta", body: "Test push message from DevTools." });
     await expect(topRoute(page)).toHaveAttribute("data-route", "/");
   });
@@ -79,7 +83,7 @@ test.describe("push notifications", () => {
     const before = (await sample.log()).length;
     await deliver({ title: "Aviso", body: "Caminho", data: { type: "Filme", contentId: "12/../x" } });
     await expect
-      .poll(() => shownNotifications(page), WAIT)
+      .poll(() => shownNotifications(page), SHOWN)
       .toContainEqual({ title: "Aviso", body: "Caminho" });
     const after = (await sample.log()).slice(before).map((r) => r.path);
     expect(after.filter((path) => path.includes("/movies"))).toEqual([]);
@@ -95,7 +99,7 @@ test.describe("push notifications", () => {
     const deliver = await pushChannel(page);
     await deliver({ title: "Novo filme", body: "Erro", data: { type: "Filme", contentId: "12" } });
     await expect
-      .poll(() => shownNotifications(page), WAIT)
+      .poll(() => shownNotifications(page), SHOWN)
       .toContainEqual({ title: "Novo filme", body: "Erro" });
     await expect(topRoute(page)).toHaveAttribute("data-route", "/");
   });
