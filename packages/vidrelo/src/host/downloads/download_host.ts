@@ -11,7 +11,7 @@ import {
 } from "../../download_manager/bitmovin_download_manager_api";
 import { DownloadManagerMessage } from "../../download_manager/download_manager_message";
 import { loadShaka as defaultLoadShaka, isManifest, type Shaka } from "../shaka_loader";
-import { type DownloadRecord, newDownloadRecord } from "./download_record";
+import { completesFile, type DownloadRecord, newDownloadRecord, recordWithChunk } from "./download_record";
 import type { DownloadStorage } from "./download_storage";
 import { IdbDownloadStorage } from "./idb_download_storage";
 import { CHUNK_BYTES, type FetchLike, runProgressiveTransfer } from "./progressive_transfer";
@@ -402,11 +402,9 @@ export class DownloadHost {
       this.fetchImpl,
       {
         write: async (current, offset, parts) => {
-          // The file's last bytes carry the finished record: no write of its own follows them.
-          const last = current.total !== null && current.stored === current.total;
-          const stored: DownloadRecord = last ? { ...current, state: "downloaded", progress: 100 } : current;
+          const stored = recordWithChunk(current);
           await this.write(entry, generation, () => this.storage.appendChunk(stored, offset, parts));
-          saved = last;
+          saved = completesFile(current);
         },
         restart: (current) => this.write(entry, generation, () => this.storage.dropChunks(current.contentId)),
         queue: async (current) => {

@@ -41,3 +41,13 @@ export function newDownloadRecord(
     offlineUri: null,
   };
 }
+
+/** Whether the chunk written with `record` is the file's last: its stored length reaches the total. */
+export function completesFile(record: DownloadRecord): boolean {
+  return record.total !== null && record.stored === record.total;
+}
+
+/** The record stored with a chunk: the last one carries the finished record, no write follows it. */
+export function recordWithChunk(record: DownloadRecord): DownloadRecord {
+  return completesFile(record) ? { ...record, state: "downloaded", progress: 100 } : record;
+}

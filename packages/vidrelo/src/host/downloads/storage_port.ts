@@ -1,4 +1,4 @@
-import type { DownloadRecord } from "./download_record";
+import { type DownloadRecord, recordWithChunk } from "./download_record";
 import type { DownloadStorage } from "./download_storage";
 import { CHUNK_BYTES, type ChunkQueue, MAX_HELD_BYTES, WriteQueue } from "./progressive_transfer";
 
@@ -69,10 +69,8 @@ export function serveDownloadStorage(port: StoragePort, storage: DownloadStorage
       record,
       {
         write: async (current, offset, parts) => {
-          const last = current.total !== null && current.stored === current.total;
-          const stored: DownloadRecord = last ? { ...current, state: "downloaded", progress: 100 } : current;
           try {
-            await storage.appendChunk(stored, offset, parts);
+            await storage.appendChunk(recordWithChunk(current), offset, parts);
           } catch (error) {
             send({ sid, error: toWire(error) });
             throw error;
