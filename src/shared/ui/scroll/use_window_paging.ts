@@ -2,8 +2,8 @@ import { type RefObject, useEffect, useRef } from "react";
 import { windowScrollOf } from "./window_scroll";
 
 /**
- * The paging trigger of a list that scrolls with the window: `aoRolar` runs at every change of the
- * scroll position while `root` is shown, and once each time `fillKey` changes to a value other than
+ * The paging trigger of a list that scrolls with the window: `aoRolar` runs after every change of
+ * the scroll position while `root` is shown, and once each time `fillKey` changes to a value other than
  * null when the list does not fill the screen (no scroll would ever come).
  */
 export function useWindowPaging(
@@ -31,7 +31,12 @@ export function useWindowPaging(
       observer.observe(element);
       observer.observe(document.documentElement);
     }
-    const onScroll = () => {
+    // The check runs in a task of its own, right after the scroll event: a next page's request and
+    // the redraws it sets off then stay out of the frame that scrolls. Scroll events before it runs
+    // share it, and it reads the position it finds.
+    let pending: ReturnType<typeof setTimeout> | null = null;
+    const check = () => {
+      pending = null;
       const at: [number, number] | null = seen.known
         ? seen.shown
           ? [window.scrollY, seen.extent]
@@ -39,9 +44,13 @@ export function useWindowPaging(
         : windowScrollOf(root.current);
       if (at && at[1] > 0) latest.current(at[0], at[1]);
     };
+    const onScroll = () => {
+      pending ??= setTimeout(check, 0);
+    };
     window.addEventListener("scroll", onScroll, { passive: true });
     return () => {
       window.removeEventListener("scroll", onScroll);
+      if (pending !== null) clearTimeout(pending);
       observer?.disconnect();
     };
   }, [root]);
