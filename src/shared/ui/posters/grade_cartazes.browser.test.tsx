@@ -22,11 +22,14 @@ describe("GradeCartazes on a phone screen", () => {
     const cells = [...document.querySelectorAll('[aria-label^="Título "]')].map((c) =>
       c.getBoundingClientRect(),
     );
-    const width = (382 - 2 * 7.5) / 3;
-    expect(cells[0].width).toBeCloseTo(width, 0);
-    expect(cells[0].height).toBeCloseTo(width * 1.5, 0);
-    expect(cells[1].left - cells[0].right).toBeCloseTo(7.5, 0);
-    expect(cells[3].top - cells[0].bottom).toBeCloseTo(7.5, 0);
+    // Whole pixels, alike in every column; the pixels left over widen the gaps.
+    const width = Math.floor((382 - 2 * 7.5) / 3);
+    expect(new Set(cells.map((cell) => cell.width))).toEqual(new Set([width]));
+    expect(cells[0].height).toBeCloseTo(width * 1.5, 1);
+    expect(cells[0].left).toBeCloseTo(grid.left, 1);
+    expect(cells[2].right).toBeCloseTo(grid.right, 1);
+    expect(cells[1].left - cells[0].right).toBeCloseTo((382 - 3 * width) / 2, 1);
+    expect(cells[3].top - cells[0].bottom).toBeCloseTo(7.5, 1);
     expect(grid.height).toBeCloseTo(100 * (width * 1.5 + 7.5) - 7.5, -1);
     expect(cells.length).toBeGreaterThan(9);
     expect(cells.length).toBeLessThan(60);
@@ -74,7 +77,7 @@ describe("GradeCartazes on a phone screen", () => {
     );
     const screen = await render(grade);
     const grid = screen.getByRole("region", { name: "Grade" }).element();
-    const rowHeight = (382 - 2 * 7.5) / 3 / (2 / 3) + 7.5;
+    const rowHeight = Math.floor((382 - 2 * 7.5) / 3) / (2 / 3) + 7.5;
     const gridTop = grid.getBoundingClientRect().top + window.scrollY;
     // Every row from two above the screen to two below it, once the grid has drawn them all.
     const labelsAt = (row: number) => {

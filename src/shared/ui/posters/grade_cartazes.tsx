@@ -49,6 +49,8 @@ interface LinhaProps<T> extends Omit<GradeCartazesProps<T>, "aria-label"> {
   /** The row's offset from the grid's top, in pixels. */
   topo: number;
   columns: number;
+  /** Every cell's width, in whole pixels. */
+  cellWidth: number;
   spacing: number;
 }
 
@@ -65,6 +67,7 @@ const Linha = memo(function Linha<T>({
   linha,
   topo,
   columns,
+  cellWidth,
   spacing,
   chave,
   celula,
@@ -93,8 +96,9 @@ const Linha = memo(function Linha<T>({
       className="bris-grade-cartazes__linha"
       style={{
         transform: `translateY(${topo}px)`,
-        gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+        gridTemplateColumns: `repeat(${columns}, ${cellWidth}px)`,
         columnGap: spacing,
+        justifyContent: "space-between",
       }}
     >
       {cells}
@@ -107,6 +111,7 @@ function mesmaLinha<T>(antes: LinhaProps<T>, depois: LinhaProps<T>): boolean {
     antes.linha !== depois.linha ||
     antes.topo !== depois.topo ||
     antes.columns !== depois.columns ||
+    antes.cellWidth !== depois.cellWidth ||
     antes.spacing !== depois.spacing ||
     antes.chave !== depois.chave ||
     antes.celula !== depois.celula ||
@@ -277,7 +282,10 @@ export const GradeCartazes = observer(function GradeCartazes<T>({
   const ref = useRef<HTMLElement>(null);
   const { top, width } = useGeometry(ref);
   const fallbackWidth = typeof window === "undefined" ? 0 : window.innerWidth - 30;
-  const cellWidth = ((width || fallbackWidth) - spacing * (columns - 1)) / columns;
+  // Whole pixels, the same for every column (the few left over widen the gaps): shared columns
+  // would be split unevenly by fractions of a pixel, and a vector poster is then laid out anew
+  // each time it is painted at the other size.
+  const cellWidth = Math.max(0, Math.floor(((width || fallbackWidth) - spacing * (columns - 1)) / columns));
   const rowHeight = cellWidth / aspectRatio + spacing;
   const rows = Math.ceil(itens.length / columns);
   const range = useRowsInView(top, rowHeight, rows);
@@ -320,6 +328,7 @@ export const GradeCartazes = observer(function GradeCartazes<T>({
           linha={row}
           topo={row * rowHeight}
           columns={columns}
+          cellWidth={cellWidth}
           spacing={spacing}
           chave={chave}
           celula={celula}
