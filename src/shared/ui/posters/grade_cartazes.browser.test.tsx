@@ -1,14 +1,20 @@
+import type { ReactNode } from "react";
 import { describe, expect, it } from "vitest";
 import { render } from "vitest-browser-react";
 import "@/config/themes/theme.css";
 import { GradeCartazes } from "./grade_cartazes";
+
+/** A phone screen 412 px wide with the app's 15 px side padding. */
+function NaTela({ children }: { children: ReactNode }) {
+  return <div style={{ width: 412, padding: "0 15px", boxSizing: "border-box" }}>{children}</div>;
+}
 
 const itens = Array.from({ length: 300 }, (_, i) => ({ id: i, titulo: `Título ${i}` }));
 
 describe("GradeCartazes on a phone screen", () => {
   it("lays cells out on the theme's grid, as tall as all its rows, rendering only those near the screen", async () => {
     const screen = await render(
-      <div style={{ width: 412, padding: "0 15px", boxSizing: "border-box" }}>
+      <NaTela>
         <GradeCartazes
           aria-label="Grade"
           itens={itens}
@@ -16,7 +22,7 @@ describe("GradeCartazes on a phone screen", () => {
           rotulo={(item) => item.titulo}
           celula={() => <div style={{ aspectRatio: "2 / 3", background: "#EFD7AC" }} />}
         />
-      </div>,
+      </NaTela>,
     );
     const grid = screen.getByRole("region", { name: "Grade" }).element().getBoundingClientRect();
     const cells = [...document.querySelectorAll('[aria-label^="Título "]')].map((c) =>
@@ -48,9 +54,9 @@ describe("GradeCartazes on a phone screen", () => {
     const chave = (item: (typeof itens)[number]) => String(item.id);
     const rotulo = (item: (typeof itens)[number]) => item.titulo;
     const grade = (lista: typeof itens) => (
-      <div style={{ width: 412, padding: "0 15px", boxSizing: "border-box" }}>
+      <NaTela>
         <GradeCartazes aria-label="Grade" itens={lista} chave={chave} rotulo={rotulo} celula={celula} />
-      </div>
+      </NaTela>
     );
     const primeira = itens.slice(0, 60);
     const screen = await render(grade(primeira));
@@ -63,7 +69,7 @@ describe("GradeCartazes on a phone screen", () => {
 
   it("hands the elements of a row leaving the screen to the row coming in", async () => {
     const grade = (
-      <div style={{ width: 412, padding: "0 15px", boxSizing: "border-box" }}>
+      <NaTela>
         <GradeCartazes
           aria-label="Grade"
           itens={itens}
@@ -73,7 +79,7 @@ describe("GradeCartazes on a phone screen", () => {
             <span data-titulo={item.titulo} style={{ display: "block", aspectRatio: "2 / 3" }} />
           )}
         />
-      </div>
+      </NaTela>
     );
     const screen = await render(grade);
     const grid = screen.getByRole("region", { name: "Grade" }).element();

@@ -98,7 +98,6 @@ const Linha = memo(function Linha<T>({
         transform: `translateY(${topo}px)`,
         gridTemplateColumns: `repeat(${columns}, ${cellWidth}px)`,
         columnGap: spacing,
-        justifyContent: "space-between",
       }}
     >
       {cells}
