@@ -35,6 +35,9 @@ export class HostPlayer {
   private waiting = false;
   private errored = false;
   private casting = false;
+  /** Whether a picture of this source has reached the screen, and who waits for one. */
+  private pictureShown = false;
+  private onPictureShown: (() => void) | null = null;
   private readonly removers: (() => void)[] = [];
 
   constructor(
@@ -64,6 +67,7 @@ export class HostPlayer {
   /** Sets up the source; resolves once loading has started (its outcome arrives as events). */
   async load(address: string, startSeconds: number): Promise<void> {
     this.listen();
+    this.watchFirstPicture();
     const source = (await this.deps.resolveSource?.(address)) ?? {
       uri: address,
       streaming: isManifest(address),
@@ -118,15 +122,25 @@ export class HostPlayer {
     }
     // The frame can reach the screen a moment before the element counts its data as there:
     // "ready" waits for both.
-    let shown = false;
-    this.video.requestVideoFrameCallback?.(() => {
-      shown = true;
+    this.onPictureShown = () => {
       if (this.video.readyState >= HTMLMediaElement.HAVE_CURRENT_DATA) ready();
-    });
+    };
     this.on("loadeddata", () => {
-      if (shown || this.video.videoWidth === 0) ready();
+      if (this.pictureShown || this.video.videoWidth === 0) ready();
     });
     setTimeout(ready, this.deps.pictureWaitMs ?? PICTURE_WAIT_MS);
+  }
+
+  /**
+   * Watches from the start of loading for the first picture shown. On a busy page the picture can
+   * reach the screen before the metadata's handler runs, and a paused element shows no further
+   * frame that a later watch could see.
+   */
+  private watchFirstPicture(): void {
+    this.video.requestVideoFrameCallback?.(() => {
+      this.pictureShown = true;
+      this.onPictureShown?.();
+    });
   }
 
   private becomeReady(): void {
