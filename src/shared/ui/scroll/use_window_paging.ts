@@ -3,8 +3,8 @@ import { windowScrollOf } from "./window_scroll";
 
 /**
  * The paging trigger of a list that scrolls with the window: `aoRolar` runs after every change of
- * the scroll position while `root` is shown, and once each time `fillKey` changes to a value other than
- * null when the list does not fill the screen (no scroll would ever come).
+ * the scroll position while `root` is shown, and once each time `fillKey` changes to a value other
+ * than null when the list does not fill the screen (no scroll would ever come).
  */
 export function useWindowPaging(
   root: RefObject<HTMLElement | null>,
