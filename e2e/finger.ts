@@ -1,0 +1,73 @@
+import { expect, type Locator } from "@playwright/test";
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+/**
+ * Where a finger would land on the element: the centre of the part of it that is on screen and
+ * not clipped by a scrolling ancestor, once it stands still. Null while nothing of it is visible
+ * or something else lies over that point (`elementFromPoint` is neither the element nor inside it).
+ */
+async function fingerPoint(target: Locator): Promise<Point | null> {
+  return target.evaluate(async (el) => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const visibleRect = () => {
+      const r = el.getBoundingClientRect();
+      let left = Math.max(r.left, 0);
+      let top = Math.max(r.top, 0);
+      let right = Math.min(r.right, window.innerWidth);
+      let bottom = Math.min(r.bottom, window.innerHeight);
+      for (let p = el.parentElement; p; p = p.parentElement) {
+        const style = getComputedStyle(p);
+        if (style.overflowX === "visible" && style.overflowY === "visible") continue;
+        const c = p.getBoundingClientRect();
+        left = Math.max(left, c.left);
+        top = Math.max(top, c.top);
+        right = Math.min(right, c.right);
+        bottom = Math.min(bottom, c.bottom);
+      }
+      return { left, top, right, bottom };
+    };
+    // A point taken while the element slides in would miss it: wait until two frames agree.
+    const before = visibleRect();
+    await frame();
+    await frame();
+    const rect = visibleRect();
+    if (
+      rect.left !== before.left ||
+      rect.top !== before.top ||
+      rect.right !== before.right ||
+      rect.bottom !== before.bottom
+    ) {
+      return null;
+    }
+    if (rect.right - rect.left < 1 || rect.bottom - rect.top < 1) return null;
+    const x = (rect.left + rect.right) / 2;
+    const y = (rect.top + rect.bottom) / 2;
+    const hit = document.elementFromPoint(x, y);
+    return hit && (hit === el || el.contains(hit)) ? { x, y } : null;
+  });
+}
+
+/**
+ * Taps the element where a finger would: the centre of its visible part, after checking that the
+ * element (or something inside it) is what lies at that point. An overlay or a picture on top of
+ * a button fails the check instead of being pressed through, as a role query alone would.
+ */
+export async function tapAsFinger(target: Locator, timeout = 10_000): Promise<void> {
+  await target.scrollIntoViewIfNeeded({ timeout });
+  let point: Point | null = null;
+  await expect
+    .poll(
+      async () => {
+        point = await fingerPoint(target);
+        return point !== null;
+      },
+      { timeout, message: "the element should be on screen with nothing lying over its centre" },
+    )
+    .toBe(true);
+  const { x, y } = point as unknown as Point;
+  await target.page().touchscreen.tap(x, y);
+}
