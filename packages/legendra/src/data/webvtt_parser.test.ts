@@ -120,6 +120,42 @@ describe("parseWebVtt", () => {
   });
 });
 
+describe("parseWebVtt on inputs built to hurt", () => {
+  const t = "00:00:01.000 --> 00:00:02.000";
+  // Each input is made of `n` repetitions; the cues are the pattern's on a small one (the pattern
+  // itself is quadratic on most of these), and the characters looked at stay a few per character.
+  const hostile: [string, (n: number) => string, (n: number) => number][] = [
+    ["one long line of timing lines, no final break", (n) => `${t} `.repeat(n), () => 0],
+    ["one long line of timing lines and a line break", (n) => `${`${t} `.repeat(n)}\n`, () => 0],
+    ["one long line of timing lines ending in U+2028", (n) => `${`${t} `.repeat(n)}\u2028`, () => 0],
+    ["one long line of timing lines ending in U+2029", (n) => `${`${t} `.repeat(n)}\u2029`, () => 0],
+    ["one long line of timing lines, then a text", (n) => `${`${t} `.repeat(n)}\nTexto\n`, () => 1],
+    ["a timing line, then a long line of them without a break", (n) => `${t}\n${`${t} `.repeat(n)}`, () => 0],
+    [
+      "a long line of timing lines, a long blank run, a last line without a break",
+      (n) => `${`${t} `.repeat(n)}\n${" ".repeat(30 * n)}x`,
+      () => 0,
+    ],
+    ["timing lines split by U+2028", (n) => `${t}\u2028`.repeat(n), () => 0],
+    ["cues whose lines hold U+2028 and U+2029", (n) => `${t}\nA\nB\u2028C\u2029D\n\n`.repeat(n), (n) => n],
+    ["timing lines without an end", (n) => `${"00:00:01.000 --> 00:00:0".repeat(n)}\n`, () => 0],
+  ];
+
+  it.each(hostile)("%s", (_name, make, cueCount) => {
+    const small = make(12);
+    expect(plain(parseWebVtt(small))).toEqual(byPattern(small));
+    for (const n of [100, 10_000]) {
+      const content = make(n);
+      const count = { steps: 0 };
+      const cues = parseWebVtt(content, count);
+      expect(cues).toHaveLength(cueCount(n));
+      expect(count.steps, `${count.steps} steps for ${content.length} characters`).toBeLessThan(
+        6 * content.length,
+      );
+    }
+  });
+});
+
 describe("Subtitle.position", () => {
   it.each([
     [{ positionPercent: 10, align: "end" as const }, 10],

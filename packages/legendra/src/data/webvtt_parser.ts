@@ -1,3 +1,4 @@
+import type { StepCount } from "../step_count";
 import { Subtitle, type SubtitleAlign } from "./models/subtitle";
 
 // Reads WebVTT cues line by line, in one forward pass with no backtracking, giving exactly the cues
@@ -20,9 +21,10 @@ function isBreak(code: number): boolean {
   return code === 0x0a || code === 0x0d;
 }
 
-function lineEnd(s: string, from: number): number {
+function lineEnd(s: string, from: number, count: StepCount): number {
   let i = from;
   while (i < s.length && !isTerminator(s.charCodeAt(i))) i++;
+  count.steps += i - from + 1;
   return i;
 }
 
@@ -54,45 +56,54 @@ function alignOf(settings: string): SubtitleAlign | null {
  * character after the blank run, when its line ends in a line break; else the last line break of
  * the run (the text is then that break and the next line). Null when neither works.
  */
-function textStart(s: string, breakAt: number): number | null {
+function textStart(s: string, breakAt: number, count: StepCount): number | null {
   let end = breakAt;
   while (end < s.length && whiteSpace.test(s[end])) end++;
-  const after = lineEnd(s, end);
+  count.steps += end - breakAt;
+  const after = lineEnd(s, end, count);
   if (after < s.length && isBreak(s.charCodeAt(after))) return end;
-  for (let j = end - 1; j > breakAt; j--) if (isBreak(s.charCodeAt(j))) return j;
+  for (let j = end - 1; j > breakAt; j--) {
+    count.steps++;
+    if (isBreak(s.charCodeAt(j))) return j;
+  }
   return null;
 }
 
-export function parseWebVtt(content: string): Subtitle[] {
+/** The cues of `content`; `count`, when given, adds up the characters looked at. */
+export function parseWebVtt(content: string, count: StepCount = { steps: 0 }): Subtitle[] {
   const cues: Subtitle[] = [];
   let from = 0;
   while (from < content.length) {
     timingStart.lastIndex = from;
     const candidate = timingStart.exec(content);
+    count.steps += (candidate?.index ?? content.length) - from + 1;
     if (candidate === null) break;
     const at = candidate.index;
     timing.lastIndex = at;
     const t = timing.exec(content);
+    count.steps += t === null ? 1 : timing.lastIndex - at;
     if (t === null) {
       from = at + 1;
       continue;
     }
-    const settingsEnd = lineEnd(content, timing.lastIndex);
+    // Past this point a failure depends only on where the timing line ends, so every later timing
+    // on the same line fails alike: the search goes on after the line, never rescanning it.
+    const settingsEnd = lineEnd(content, timing.lastIndex, count);
     if (settingsEnd >= content.length || !isBreak(content.charCodeAt(settingsEnd))) {
-      from = at + 1;
+      from = settingsEnd;
       continue;
     }
-    const start = textStart(content, settingsEnd);
+    const start = textStart(content, settingsEnd, count);
     if (start === null) {
-      from = at + 1;
+      from = settingsEnd;
       continue;
     }
-    const firstEnd = lineEnd(content, start);
+    const firstEnd = lineEnd(content, start, count);
     const secondStart =
       content.charCodeAt(firstEnd) === 0x0d && content.charCodeAt(firstEnd + 1) === 0x0a
         ? firstEnd + 2
         : firstEnd + 1;
-    const end = lineEnd(content, secondStart);
+    const end = lineEnd(content, secondStart, count);
     const settings = content.slice(timing.lastIndex, settingsEnd);
     cues.push(
       new Subtitle({
