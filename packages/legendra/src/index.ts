@@ -15,7 +15,7 @@ export { parseWebVtt } from "./data/webvtt_parser";
 export { SubtitleCueEngine } from "./engine/subtitle_cue_engine";
 export * from "./engine/subtitle_events";
 export * from "./engine/subtitle_states";
-export { type CueNode, parseCueMarkup } from "./presentation/cue_markup";
+export { type CueRun, type CueTextRun, parseCueMarkup } from "./presentation/cue_markup";
 export {
   playerSubtitleBackground,
   playerSubtitleStyle,

@@ -1,4 +1,5 @@
 import type { Subtitle } from "../data/models/subtitle";
+import { type CueRun, parseCueMarkup } from "../presentation/cue_markup";
 import type { EquatableState } from "../state_kit/state_holder";
 
 export abstract class SubtitleState implements EquatableState {
@@ -14,8 +15,20 @@ export class LoadingSubtitle extends SubtitleState {}
 export class CompletedSubtitle extends SubtitleState {}
 
 export class LoadedSubtitle extends SubtitleState {
+  private markup: readonly CueRun[] | null = null;
+
   constructor(readonly subtitle: Subtitle) {
     super();
+  }
+
+  /**
+   * The cue's markup, read at its first use and kept: the state stays while its cue shows, so the
+   * cue is read once when it arrives however often it is drawn. Equal states that are never
+   * emitted are never read.
+   */
+  get runs(): readonly CueRun[] {
+    this.markup ??= parseCueMarkup(this.subtitle.text);
+    return this.markup;
   }
 
   override equals(other: unknown): boolean {

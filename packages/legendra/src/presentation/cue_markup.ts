@@ -1,8 +1,22 @@
-// Cue text as a small tree of allowed elements: b, i and u (no attribute kept) and br. The WebVTT
-// tags c, v, lang, ruby and rt are dropped with their text kept; any other markup stays literal
-// text. Nothing here ever becomes HTML source: the view builds elements from the tree.
+import type { StepCount } from "../step_count";
 
-export type CueNode = string | { tag: "b" | "i" | "u"; children: CueNode[] } | { tag: "br" };
+// Cue text as a flat list of styled runs: b, i and u (no attribute kept) set a run's style, br
+// breaks the line. The WebVTT tags c, v, lang, ruby and rt are dropped with their text kept; any
+// other markup stays literal text. Nothing here ever becomes HTML source: the view builds elements
+// from the runs. Runs, not a tree: nesting deeper than b inside i inside u adds no style, and a cue
+// of thousands of nested tags must draw without a recursion that deep.
+
+type Format = "b" | "i" | "u";
+
+export interface CueTextRun {
+  text: string;
+  b: boolean;
+  i: boolean;
+  u: boolean;
+}
+
+/** A run of text in one style, or a line break. */
+export type CueRun = CueTextRun | "br";
 
 const formatting = new Set(["b", "i", "u"]);
 const dropped = new Set(["c", "v", "lang", "ruby", "rt"]);
@@ -37,30 +51,49 @@ function readTag(body: string): Tag | null {
   return { closing: slash === "/", name: name.toLowerCase(), selfClosing: (rest ?? "").trim().endsWith("/") };
 }
 
-export function parseCueMarkup(text: string): CueNode[] {
-  const root: CueNode[] = [];
-  const open: { tag: "b" | "i" | "u"; children: CueNode[] }[] = [];
-  const sink = () => (open.length === 0 ? root : open[open.length - 1].children);
+const LT = 0x3c;
+const GT = 0x3e;
+
+/** The runs of `text`, in one pass; `count`, when given, adds up the characters looked at. */
+export function parseCueMarkup(text: string, count: StepCount = { steps: 0 }): CueRun[] {
+  const runs: CueRun[] = [];
+  // The open elements, and for each format where it stands among them: a closing tag finds its
+  // element at once, and each element is pushed and popped once.
+  const open: Format[] = [];
+  const openAt: Record<Format, number[]> = { b: [], i: [], u: [] };
   const addText = (raw: string) => {
     if (raw === "") return;
+    count.steps += raw.length;
     const value = decode(raw);
-    const into = sink();
-    const last = into[into.length - 1];
-    if (typeof last === "string") into[into.length - 1] = last + value;
-    else into.push(value);
+    const b = openAt.b.length > 0;
+    const i = openAt.i.length > 0;
+    const u = openAt.u.length > 0;
+    const last = runs[runs.length - 1];
+    if (last !== undefined && last !== "br" && last.b === b && last.i === i && last.u === u)
+      last.text += value;
+    else runs.push({ text: value, b, i, u });
+  };
+  const close = (format: Format) => {
+    const at = openAt[format].at(-1);
+    if (at === undefined) return; // nothing to close
+    while (open.length > at) openAt[open.pop() as Format].pop(); // it and what was opened inside
   };
 
   let i = 0;
   while (i < text.length) {
     const lt = text.indexOf("<", i);
+    count.steps += (lt < 0 ? text.length : lt) - i + 1;
     if (lt < 0) {
       addText(text.slice(i));
       break;
     }
     addText(text.slice(i, lt));
-    const gt = text.indexOf(">", lt + 1);
-    const nextLt = text.indexOf("<", lt + 1);
-    if (gt < 0 || (nextLt >= 0 && nextLt < gt)) {
+    // A tag ends at the first ">" unless another "<" comes first. What lies between is looked at
+    // again only as the text that follows a "<" that is not a tag.
+    let gt = lt + 1;
+    while (gt < text.length && text.charCodeAt(gt) !== GT && text.charCodeAt(gt) !== LT) gt++;
+    count.steps += gt - lt;
+    if (gt === text.length || text.charCodeAt(gt) === LT) {
       addText("<"); // not a tag: the "<" is text
       i = lt + 1;
       continue;
@@ -71,22 +104,19 @@ export function parseCueMarkup(text: string): CueNode[] {
     if (tag === null) {
       addText(raw);
     } else if (tag.name === "br") {
-      if (!tag.closing) sink().push({ tag: "br" });
+      if (!tag.closing) runs.push("br");
     } else if (dropped.has(tag.name)) {
       // its text stays, the tag goes
     } else if (formatting.has(tag.name)) {
-      const name = tag.name as "b" | "i" | "u";
-      if (tag.closing) {
-        const at = open.map((e) => e.tag).lastIndexOf(name);
-        if (at >= 0) open.length = at; // closes it and anything opened inside it
-      } else if (!tag.selfClosing) {
-        const element = { tag: name, children: [] as CueNode[] };
-        sink().push(element);
-        open.push(element);
+      const format = tag.name as Format;
+      if (tag.closing) close(format);
+      else if (!tag.selfClosing) {
+        openAt[format].push(open.length);
+        open.push(format);
       }
     } else {
       addText(raw);
     }
   }
-  return root;
+  return runs;
 }

@@ -1,26 +1,31 @@
 import { type CSSProperties, Fragment, type ReactNode } from "react";
-import { type CueNode, parseCueMarkup } from "./cue_markup";
+import type { CueRun, CueTextRun } from "./cue_markup";
 
-function render(nodes: CueNode[], style: CSSProperties, keyPrefix: string): ReactNode[] {
-  return nodes.map((node, i) => {
-    const key = `${keyPrefix}${i}`;
-    if (typeof node === "string") return <Fragment key={key}>{node}</Fragment>;
-    if (node.tag === "br") return <br key={key} />;
-    const Tag = node.tag;
-    return (
-      <Tag key={key} style={style}>
-        {render(node.children, style, `${key}.`)}
-      </Tag>
-    );
-  });
+/** One run as text inside at most three elements, whatever nesting the cue was written with. */
+function styled(run: CueTextRun): ReactNode {
+  let node: ReactNode = run.text;
+  if (run.u) node = <u>{node}</u>;
+  if (run.i) node = <i>{node}</i>;
+  if (run.b) node = <b>{node}</b>;
+  return node;
 }
 
-/** The cue's text as elements (never as HTML source), every element aligned as the cue says. */
-export function CueText({ text, textAlign, testId }: { text: string; textAlign: string; testId?: string }) {
+/** The cue's runs as elements (never as HTML source), aligned as the cue says. */
+export function CueText({
+  runs,
+  textAlign,
+  testId,
+}: {
+  runs: readonly CueRun[];
+  textAlign: string;
+  testId?: string;
+}) {
   const style = { textAlign } as CSSProperties;
   return (
     <div data-testid={testId} style={{ ...style, display: "flex", flexDirection: "column" }}>
-      <div style={style}>{render(parseCueMarkup(text), style, "")}</div>
+      <div style={style}>
+        {runs.map((run, i) => (run === "br" ? <br key={i} /> : <Fragment key={i}>{styled(run)}</Fragment>))}
+      </div>
     </div>
   );
 }

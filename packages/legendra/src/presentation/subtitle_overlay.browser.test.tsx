@@ -9,16 +9,20 @@ import {
   PlayingState,
 } from "vidrelo";
 import { PlayerHost } from "vidrelo/host";
-import { describe, expect, it } from "vitest";
+import { describe, expect, it, vi } from "vitest";
 import { render } from "vitest-browser-react";
 import filmeUrl from "../../../../sample-service/media/filme.mp4?url";
 import ptUrl from "../../../../sample-service/media/legendas/pt-BR.vtt?url";
 import { SubtitleController } from "../subtitle_controller";
+import { parseCueMarkup } from "./cue_markup";
 import { SubtitleOverlay } from "./subtitle_overlay";
+
+// Counts the reads of cue markup, each still done by the real reader.
+vi.mock("./cue_markup", { spy: true });
 
 const wait = { timeout: 20_000 };
 
-async function mount() {
+async function mount(subtitleUrl = ptUrl) {
   const channels = new InProcessMessenger();
   const views = new PlatformViewRegistry();
   new PlayerHost({ messenger: channels.host, views }).install();
@@ -51,7 +55,7 @@ async function mount() {
   await expect.poll(() => player.value.playingState, wait).toBe(PlayingState.paused);
   await expect.poll(() => subtitles.attached, wait).toBe(true);
   subtitles.showSubtitle();
-  subtitles.updateSubtitleUrl(ptUrl);
+  subtitles.updateSubtitleUrl(subtitleUrl);
   await expect.poll(() => (subtitles.engine?.subtitles?.subtitles.length ?? 0) > 1, wait).toBe(true);
   await expect.poll(() => subtitles.engine?.isFollowing, wait).toBe(true);
   await player.seekTo(0);
@@ -122,6 +126,35 @@ describe("SubtitleOverlay over the playing film", { timeout: 60_000 }, () => {
     subtitles.showSubtitle();
     await player.seekTo(2_000);
     await expect.poll(text, wait).toBe("Olá! Esta é a legenda em português.");
+    await player.dispose();
+  });
+
+  it("reads a cue's markup once when it arrives, however often it is drawn", async () => {
+    const { player, subtitles } = await mount();
+    const markup = "À esquerda, com <b>negrito</b> &amp; <u>sublinhado</u>.";
+    vi.mocked(parseCueMarkup).mockClear();
+    await player.seekTo(14_000);
+    await expect.poll(text, wait).toBe("À esquerda, com negrito & sublinhado.");
+    for (let n = 0; n < 2; n++) {
+      subtitles.showingController();
+      await expect.poll(() => getComputedStyle(area()).paddingBottom, wait).toBe("80px");
+      subtitles.hidingController();
+      await expect.poll(() => getComputedStyle(area()).paddingBottom, wait).toBe("10px");
+    }
+    expect(vi.mocked(parseCueMarkup).mock.calls.filter(([cue]) => cue === markup)).toHaveLength(1);
+    await player.dispose();
+  });
+
+  it("draws a cue of 5,000 nested tags as its text, without nesting that deep", async () => {
+    const cue = `${"<b>".repeat(5000)}Cinco mil negritos, um dentro do outro.`;
+    const vtt = `WEBVTT\n\n00:00:01.000 --> 00:00:25.000\n${cue}\n\n00:00:26.000 --> 00:00:29.000\nFim.\n`;
+    const file = new Blob([vtt], { type: "text/vtt" });
+    const { player } = await mount(URL.createObjectURL(file));
+    await player.seekTo(2_000);
+    await expect.poll(text, wait).toBe("Cinco mil negritos, um dentro do outro.");
+    const bold = document.querySelectorAll('[data-testid="subtitle_text_content"] b');
+    expect(bold).toHaveLength(1);
+    expect(getComputedStyle(bold[0]).fontWeight).toBe("700");
     await player.dispose();
   });
 });

@@ -94,10 +94,10 @@ export function SubtitleTextView({
               : undefined,
           }}
         >
-          <CueText text={cue.text} textAlign={textAlign} />
+          <CueText runs={s.runs} textAlign={textAlign} />
         </div>
         <div style={{ ...layer, color: subtitleStyle.textColor }}>
-          <CueText text={cue.text} textAlign={textAlign} testId="subtitle_text_content" />
+          <CueText runs={s.runs} textAlign={textAlign} testId="subtitle_text_content" />
         </div>
       </div>
     );
