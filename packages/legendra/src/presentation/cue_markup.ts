@@ -20,17 +20,29 @@ export type CueRun = CueTextRun | "br";
 
 const formatting = new Set(["b", "i", "u"]);
 const dropped = new Set(["c", "v", "lang", "ruby", "rt"]);
-const entities: Record<string, string> = {
-  "&amp;": "&",
-  "&lt;": "<",
-  "&gt;": ">",
-  "&nbsp;": "\u00a0",
-  "&lrm;": "\u200e",
-  "&rlm;": "\u200f",
-};
+const entities: [string, string][] = [
+  ["&amp;", "&"],
+  ["&lt;", "<"],
+  ["&gt;", ">"],
+  ["&nbsp;", "\u00a0"],
+  ["&lrm;", "\u200e"],
+  ["&rlm;", "\u200f"],
+];
 
 function decode(text: string): string {
-  return text.replace(/&(?:amp|lt|gt|nbsp|lrm|rlm);/g, (entity) => entities[entity]);
+  let amp = text.indexOf("&");
+  if (amp < 0) return text;
+  let out = "";
+  let from = 0;
+  while (amp >= 0) {
+    const entity = entities.find(([name]) => text.startsWith(name, amp));
+    if (entity !== undefined) {
+      out += text.slice(from, amp) + entity[1];
+      from = amp + entity[0].length;
+    }
+    amp = text.indexOf("&", amp + 1);
+  }
+  return out + text.slice(from);
 }
 
 interface Tag {
@@ -98,11 +110,10 @@ export function parseCueMarkup(text: string, count: StepCount = { steps: 0 }): C
       i = lt + 1;
       continue;
     }
-    const raw = text.slice(lt, gt + 1);
     const tag = readTag(text.slice(lt + 1, gt));
     i = gt + 1;
     if (tag === null) {
-      addText(raw);
+      addText(text.slice(lt, gt + 1));
     } else if (tag.name === "br") {
       if (!tag.closing) runs.push("br");
     } else if (dropped.has(tag.name)) {
@@ -115,7 +126,7 @@ export function parseCueMarkup(text: string, count: StepCount = { steps: 0 }): C
         open.push(format);
       }
     } else {
-      addText(raw);
+      addText(text.slice(lt, gt + 1));
     }
   }
   return runs;
