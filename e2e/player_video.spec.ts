@@ -2,6 +2,7 @@ import type { Page } from "@playwright/test";
 import { topRoute } from "./account_helpers";
 import { openFromMenu } from "./catalogue_helpers";
 import { openFilmes } from "./filmes_helpers";
+import { tapAsFinger } from "./finger";
 import { expect, test } from "./fixtures";
 import { enterAsGuest, signInAs } from "./home_helpers";
 
@@ -217,6 +218,23 @@ test.describe("a film from its page", () => {
     await page.goBack();
     const row = page.getByRole("list", { name: "Continue assistindo" });
     await expect(row.getByRole("button").first()).toHaveAccessibleName(/Maré Alta/);
+  });
+
+  test("a film whose subtitles hold 5,000 nested tags plays and shows their text", async ({ page }) => {
+    await signInAs(page);
+    const { route } = await openFilmes(page);
+    await tapAsFinger(route.getByRole("button", { name: "A Última Sessão", exact: true }));
+    await expect(topRoute(page)).toHaveAttribute("data-route", "/filme");
+    await tapAsFinger(topRoute(page).getByRole("button", { name: "Assistir", exact: true }));
+    await expect(playerTitle(page)).toHaveText("A Última Sessão", { timeout: 15_000 });
+    await playing(page);
+    await expect(cue(page)).toHaveText("Cinco mil negritos, um dentro do outro.", { timeout: 15_000 });
+    await expect(cue(page).locator("b")).toHaveCount(1);
+    await expect(page.getByTestId("player-video-page")).toBeVisible();
+    await page.screenshot({ path: "test-results/player-nested-subtitle-portrait.png" });
+    await page.setViewportSize({ width: 915, height: 412 });
+    await expect(cue(page)).toHaveText("Cinco mil negritos, um dentro do outro.");
+    await page.screenshot({ path: "test-results/player-nested-subtitle-landscape.png" });
   });
 
   test("casts to the fake device: its name, the red button, no subtitles", async ({ page }) => {

@@ -41,6 +41,7 @@ describe("sample media", () => {
     expect([...paths].sort()).toEqual([
       "/media/filme.mp4",
       "/media/legendas/en.vtt",
+      "/media/legendas/pt-BR-aninhadas.vtt",
       "/media/legendas/pt-BR.vtt",
       "/media/stream/manifest.mpd",
     ]);

@@ -253,6 +253,7 @@ const people = (n) => pickSome(PESSOAS, n).map((nome) => ({ nome }));
 // Every title plays one of the two sample media and reads the two sample subtitle files.
 const FILME_MP4 = "/media/filme.mp4";
 const STREAM_MPD = "/media/stream/manifest.mpd";
+const NESTED_VTT = "/media/legendas/pt-BR-aninhadas.vtt";
 
 function subtitles(two) {
   const pt = { id: 1, url_subtitle: "/media/legendas/pt-BR.vtt", sigla: "pt-BR", descricao: "Português" };
@@ -306,6 +307,8 @@ function filmes() {
     // Only its trailer can be played, and one film has no public address.
     if (id === 40) film.link_conteudo = null;
     if (id === 42) film.slug = null;
+    // One film's subtitles hold 5,000 nested tags: it must still play and show the cue's text.
+    if (id === 15) film.subtitles_full_content_list = [{ ...subtitles(false)[0], url_subtitle: NESTED_VTT }];
     return film;
   });
 }
