@@ -76,6 +76,7 @@ describe("parseWebVtt", () => {
       "\r",
       "\t",
       "\u2028",
+      "\u2029",
       "\u00a0",
       "A",
       "b c",
