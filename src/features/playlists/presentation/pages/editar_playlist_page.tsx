@@ -3,7 +3,7 @@ import { useRef, useState } from "react";
 import { UnavailablePageView } from "@/config/routes/route_arguments";
 import { AppColorVars } from "@/config/themes/app_colors";
 import { text } from "@/config/themes/text_styles";
-import { appNavigator, locator } from "@/platform/kit";
+import { appNavigator, locator, useRouteEntry } from "@/platform/kit";
 import { AppBarPage } from "@/shared/ui/app_bar/app_bar_page";
 import { BotaoGrande } from "@/shared/ui/buttons/botao_grande";
 import { TapButton } from "@/shared/ui/feedback/tap_button";
@@ -59,6 +59,7 @@ function OpcaoVisibilidade({
 
 const Formulario = observer(function Formulario({ controller }: { controller: PlaylistController }) {
   const playlist = controller.playlist;
+  const rota = useRouteEntry();
   // Filled once per opening of the page, so a redraw keeps what the viewer typed.
   const [campos] = useState(() => new CamposPlaylist(playlist.titulo, playlist.descricao ?? ""));
   const [publica, setPublica] = useState(playlist.publica);
@@ -75,7 +76,7 @@ const Formulario = observer(function Formulario({ controller }: { controller: Pl
         descricao: campos.descricao.text,
         publica,
       });
-      if (salvo) appNavigator.back(true);
+      if (salvo) appNavigator.leaveRoute(rota, true);
     } finally {
       busy.current = false;
       setSalvando(false);

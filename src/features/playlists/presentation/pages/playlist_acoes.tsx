@@ -1,4 +1,4 @@
-import { appNavigator, locator } from "@/platform/kit";
+import { appNavigator, locator, type RouteEntry } from "@/platform/kit";
 import { shareLayer } from "@/shared/controllers/share_registration";
 import { ConfirmacaoModal } from "@/shared/ui/modal/confirmacao_modal";
 import { AppOverlay } from "@/shared/ui/overlay";
@@ -13,10 +13,14 @@ export async function editarPlaylist(controller: PlaylistController): Promise<vo
 }
 
 /**
- * Asks before deleting. Resolves true after a deletion (the page has been left), false on
- * "Cancelar"; a refused deletion keeps the question open. A second "Excluir" sends nothing.
+ * Asks before deleting. Resolves true after a deletion (the playlist's page `rota` has been left,
+ * unless the viewer had left it already), false on "Cancelar"; a refused deletion keeps the question
+ * open. A second "Excluir" sends nothing.
  */
-export function excluirPlaylist(controller: PlaylistController): Promise<boolean> {
+export function excluirPlaylist(
+  controller: PlaylistController,
+  rota: RouteEntry | undefined,
+): Promise<boolean> {
   return new Promise((resolve) => {
     const overlay = new AppOverlay();
     let excluindo = false;
@@ -38,7 +42,7 @@ export function excluirPlaylist(controller: PlaylistController): Promise<boolean
           if (!excluida) return;
           void locator.tryFind(PlaylistsController)?.getMyPlaylists();
           void overlay.fechar();
-          appNavigator.back();
+          appNavigator.leaveRoute(rota);
           resolve(true);
         }}
       />,
@@ -47,8 +51,11 @@ export function excluirPlaylist(controller: PlaylistController): Promise<boolean
   });
 }
 
-/** Opens the options sheet, dismissible by a swipe; the sheet outlives a navigator back. */
-export function abrirOpcoes(controller: PlaylistController): AppOverlay {
+/**
+ * Opens the options sheet of the playlist's page `rota`, dismissible by a swipe; the sheet outlives
+ * a navigator back.
+ */
+export function abrirOpcoes(controller: PlaylistController, rota: RouteEntry): AppOverlay {
   const overlay = new AppOverlay();
   return overlay.abrir(
     <OpcoesOverlay
@@ -64,7 +71,7 @@ export function abrirOpcoes(controller: PlaylistController): AppOverlay {
             textoCompartilharPlaylist(controller.playlist.titulo),
           ),
         excluir: async () => {
-          if (await excluirPlaylist(controller)) void overlay.fechar();
+          if (await excluirPlaylist(controller, rota)) void overlay.fechar();
         },
       }}
     />,
