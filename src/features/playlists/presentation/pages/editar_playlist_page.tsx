@@ -11,6 +11,7 @@ import { FormScope } from "@/shared/ui/form/form_key";
 import { AppIcon } from "@/shared/ui/icons/app_icon";
 import { Icons } from "@/shared/ui/icons/icons";
 import { PlaylistController } from "../controllers/playlist_controller";
+import { PlaylistsController } from "../controllers/playlists_controller";
 import { CamposPlaylist, CamposPlaylistForm } from "../widgets/campos_playlist";
 import "./playlists_page.css";
 
@@ -76,7 +77,11 @@ const Formulario = observer(function Formulario({ controller }: { controller: Pl
         descricao: campos.descricao.text,
         publica,
       });
-      if (salvo) appNavigator.leaveRoute(rota, true);
+      if (salvo) {
+        // Also when the viewer has left the page meanwhile: the playlist has changed all the same.
+        void locator.tryFind(PlaylistsController)?.recarregarMinhasPlaylists();
+        appNavigator.leaveRoute(rota);
+      }
     } finally {
       busy.current = false;
       setSalvando(false);

@@ -6,10 +6,9 @@ import { type PlaylistController, textoCompartilharPlaylist } from "../controlle
 import { PlaylistsController } from "../controllers/playlists_controller";
 import { OpcoesOverlay } from "../widgets/opcoes_overlay";
 
-/** Opens the edit page; a save there (its result true) reloads the viewer's playlists. */
-export async function editarPlaylist(controller: PlaylistController): Promise<void> {
-  const salvo = await appNavigator.push<boolean>("/playlist/editar", controller.playlist);
-  if (salvo === true) void locator.tryFind(PlaylistsController)?.getMyPlaylists();
+/** Opens the edit page (its save reloads the viewer's playlists). */
+export function editarPlaylist(controller: PlaylistController): void {
+  void appNavigator.push("/playlist/editar", controller.playlist);
 }
 
 /**
@@ -40,7 +39,7 @@ export function excluirPlaylist(
           const excluida = await controller.excluirPlaylist();
           excluindo = false;
           if (!excluida) return;
-          void locator.tryFind(PlaylistsController)?.getMyPlaylists();
+          void locator.tryFind(PlaylistsController)?.recarregarMinhasPlaylists();
           void overlay.fechar();
           appNavigator.leaveRoute(rota);
           resolve(true);
@@ -63,7 +62,7 @@ export function abrirOpcoes(controller: PlaylistController, rota: RouteEntry): A
       acoes={{
         editar: () => {
           void overlay.fechar();
-          void editarPlaylist(controller);
+          editarPlaylist(controller);
         },
         salvar: () => void controller.salvarPlaylist(),
         compartilhar: () =>

@@ -134,7 +134,6 @@ describe("a playlist page that leaves itself once the service answers", () => {
             (v) => v,
           ),
         ),
-      getMyPlaylists: vi.fn(async () => {}),
       recarregarMinhasPlaylists: vi.fn(async () => {}),
     };
     locator.put(PlaylistsController, playlists as unknown as PlaylistsController);
@@ -166,7 +165,8 @@ describe("a playlist page that leaves itself once the service answers", () => {
   type World = ReturnType<typeof openPlaylist>;
   const names = () => appNavigator.stack.map((entry) => entry.name);
 
-  const acoes: Array<[string, (world: World) => Promise<void>, string[]]> = [
+  // The page's action, the stack once its answer has come, and whether "Minhas Playlists" reloads.
+  const acoes: Array<[string, (world: World) => Promise<void>, string[], boolean]> = [
     [
       "the edit save",
       async (world) => {
@@ -174,6 +174,7 @@ describe("a playlist page that leaves itself once the service answers", () => {
         fireEvent.click(await screen.findByRole("button", { name: "Salvar" }));
       },
       ["/", "/playlists", "/playlist"],
+      true,
     ],
     [
       "the deletion",
@@ -182,6 +183,7 @@ describe("a playlist page that leaves itself once the service answers", () => {
         fireEvent.click(await screen.findByRole("button", { name: "Excluir" }));
       },
       ["/", "/playlists"],
+      true,
     ],
     [
       "the removal of a series' last episode",
@@ -198,22 +200,24 @@ describe("a playlist page that leaves itself once the service answers", () => {
         fireEvent.click(await screen.findByRole("button", { name: "Confirmar" }));
       },
       ["/", "/playlists", "/playlist"],
+      false,
     ],
   ];
 
   // Each row: the page's action, sent and held; what the viewer does before the answer; the stack
   // once it has come. Back already leaves the page, so the answer must move nobody.
   it.each(
-    acoes.flatMap(([acao, start, stack]) => [
-      [acao, "nothing", start, stack],
-      [acao, "a Back", start, stack],
-    ]) as Array<[string, string, (world: World) => Promise<void>, string[]]>,
-  )("%s, after %s, leaves the stack at the page below", async (_, meanwhile, start, stack) => {
+    acoes.flatMap(([acao, start, stack, reloads]) => [
+      [acao, "nothing", start, stack, reloads],
+      [acao, "a Back", start, stack, reloads],
+    ]) as Array<[string, string, (world: World) => Promise<void>, string[], boolean]>,
+  )("%s, after %s, leaves the stack at the page below", async (_, meanwhile, start, stack, reloads) => {
     const world = openPlaylist();
     await start(world);
     await vi.waitFor(() => expect(world.answers.calls).toHaveLength(1));
     if (meanwhile === "a Back") act(() => appNavigator.back());
     await act(async () => world.answers.calls[0].resolve(right(true)));
     expect(names()).toEqual(stack);
+    expect(world.playlists.recarregarMinhasPlaylists).toHaveBeenCalledTimes(reloads ? 1 : 0);
   });
 });
