@@ -87,6 +87,7 @@ export class ConfiguracoesController extends Controller {
     }
     if (ordem === this.enviadas) this.ultimaTerminada = ordem;
     if (saved !== null && ordem > this.confirmada) this.confirmar(ordem, saved);
+    // A newer save is out: the switches keep the positions it sends.
     if (this.ultimaTerminada !== this.enviadas) return;
     if (this.settings !== null) this.mostrar(this.settings);
     if (saved === null && ordem === this.enviadas)
