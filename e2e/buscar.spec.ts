@@ -5,6 +5,9 @@ import { expect, test } from "./fixtures";
 /** Scrolls the page to its end, as a viewer's flick would. */
 const toEnd = (page: Page) => page.evaluate(() => window.scrollTo(0, document.documentElement.scrollHeight));
 
+const countLine = (total: number) =>
+  total === 1 ? "1 resultado encontrado" : `${total} resultados encontrados`;
+
 const searches = (log: Array<{ path: string; query: string }>) =>
   log.filter((r) => r.path === "/api/search").map((r) => new URLSearchParams(r.query).get("page"));
 
@@ -17,8 +20,7 @@ test.describe("the Busca tab", () => {
     await sample.reset();
     const tab = await openBusca(page);
     await search(page, "rio");
-    const line = expected.total === 1 ? "1 resultado encontrado" : `${expected.total} resultados encontrados`;
-    await expect(tab.getByText(line)).toBeVisible();
+    await expect(tab.getByText(countLine(expected.total))).toBeVisible();
     await expect(tab.getByRole("button", { name: "Rio Vermelho", exact: true })).toBeVisible();
     const log = (await sample.log()).filter((r) => r.path === "/api/search");
     expect(log).toHaveLength(1);
@@ -62,6 +64,36 @@ test.describe("the Busca tab", () => {
     await search(page, "mar");
     await expect(tab.getByText(/resultados? encontrados?$/)).toBeVisible();
     await expect(tab.getByText(/^A error occurred/)).toHaveCount(0);
+  });
+
+  test("a term submitted while a slower one is out ends with the results of the term in the box", async ({
+    page,
+    sample,
+  }) => {
+    const [sertao, rio] = [await sampleSearch(page, "sertão"), await sampleSearch(page, "rio")];
+    expect(sertao.total).not.toBe(rio.total);
+    await sample.reset();
+    const tab = await openBusca(page);
+    await sample.setSwitch({ path: "/api/search", delay: 3000 });
+    const slow = page.waitForResponse((r) => new URL(r.url()).searchParams.get("busca") === "sertão", {
+      timeout: 20_000,
+    });
+    await search(page, "sertão");
+    await expect
+      .poll(
+        async () => (await sample.log()).filter((r) => r.method === "GET" && r.path === "/api/search").length,
+      )
+      .toBe(1);
+    // Only the first answer is slow.
+    await sample.setSwitch({ path: "/api/search" });
+    await search(page, "rio");
+    await expect(tab.getByText(countLine(rio.total))).toBeVisible();
+    await slow;
+    // The late answer has been handled once the app has drawn again after it.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+    await expect(page.getByPlaceholder("Digite o termo desejado")).toHaveValue("rio");
+    await expect(tab.getByText(countLine(rio.total))).toBeVisible();
+    await expect(tab.getByRole("button", { name: "Rio Vermelho", exact: true })).toBeVisible();
   });
 
   test("clearing empties the field, the count and the grid", async ({ page }) => {

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { topRoute } from "./account_helpers";
+import { tapAsFinger } from "./finger";
 import { expect, test } from "./fixtures";
 import { openSignedInAt, playlistRows } from "./playlists_helpers";
 
@@ -93,6 +94,32 @@ test("the owner renames the playlist and switches its visibility; typing survive
     /Privada.*Noites brasileiras/,
     SLOW,
   );
+});
+
+test("a slow save followed by Back leaves the viewer where Back took them, and the list renamed", async ({
+  page,
+  sample,
+}) => {
+  await openSignedInAt(page, "/playlists");
+  await openPlaylist(page, /Noites de cinema nacional/);
+  await tapAsFinger(page.getByRole("button", { name: "Opções da playlist" }));
+  await tapAsFinger(page.getByRole("button", { name: "Editar" }));
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/playlist/editar", SLOW);
+  await page.getByLabel("Editar nome").fill("Noites brasileiras");
+  await sample.setSwitch({ path: "/api/playlists/11/update", method: "PUT", delay: 3000 });
+  const saved = page.waitForResponse((r) => r.request().method() === "PUT", SLOW);
+  await tapAsFinger(page.getByRole("button", { name: "Salvar" }));
+  await expect.poll(async () => (await sample.log()).filter((r) => r.method === "PUT").length).toBe(1);
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/playlist", SLOW);
+  await saved;
+  // The answer has been handled once the app has drawn again after it.
+  await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/playlist");
+  await expect(topRoute(page).getByRole("heading", { level: 1 })).toHaveText("Noites brasileiras", SLOW);
+  await page.goBack();
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/playlists", SLOW);
+  await expect(playlistRows(page, "Minhas Playlists").first()).toHaveText(/Noites brasileiras/, SLOW);
 });
 
 test("a viewer who is not the owner sees only Salvar and Compartilhar, and shares the exact text", async ({

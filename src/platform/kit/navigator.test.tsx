@@ -124,6 +124,22 @@ describe("AppNavigator", () => {
     expect(history.position).toBe(1);
   });
 
+  // A page that asked to leave after an await: what the viewer did in between, and the stack after.
+  it.each([
+    ["nothing", () => {}, ["/", "/lista"], true],
+    ["a Back", () => navigator.back(), ["/", "/lista"], false],
+    ["a push over it", () => void navigator.push("/lista"), ["/", "/lista", "/detalhe", "/lista"], false],
+    ["a replace of it", () => navigator.replace("/detalhe"), ["/", "/lista", "/detalhe"], false],
+  ])("leaves the route that asked only while it is on top (after %s)", async (_, meanwhile, stack, left) => {
+    void navigator.push("/lista");
+    const detalhe = navigator.push<string>("/detalhe");
+    const asked = navigator.current;
+    meanwhile();
+    expect(navigator.leaveRoute(asked, "salvo")).toBe(left);
+    expect(names()).toEqual(stack);
+    if (left) await expect(detalhe).resolves.toBe("salvo");
+  });
+
   it("pops the stack when the user goes back in the browser", async () => {
     void navigator.push("/lista");
     const detail = navigator.push("/detalhe");

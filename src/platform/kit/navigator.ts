@@ -191,6 +191,17 @@ export class AppNavigator {
   }
 
   /**
+   * Pops the visit `entry` (resolving its push with `result`) only while it is on top, and answers
+   * whether it did. A page that leaves itself after an await uses it: when the viewer has gone back
+   * or on meanwhile, the answer moves nobody.
+   */
+  leaveRoute(entry: RouteEntry | undefined, result?: unknown): boolean {
+    if (entry === undefined || !this.canGoBack || this.current?.key !== entry.key) return false;
+    this.back(result);
+    return true;
+  }
+
+  /**
    * Starts loading a named route's code (its page and its bindings) ahead of its push, from a page
    * that is likely to open it; an unknown name changes nothing.
    */

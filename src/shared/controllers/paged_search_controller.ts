@@ -56,7 +56,8 @@ export abstract class PagedSearchController<T> extends Controller {
   resultadosExternos: readonly T[] = [];
 
   private listasEmCurso = 0;
-  private buscasEmCurso = 0;
+  /** The latest request of the grid is a search that has not ended; an earlier one no longer counts. */
+  private buscaEmCurso = false;
   /** The latest request of the grid has not ended (a reload waiting counts). */
   private pendente = false;
   private origem: Origem = "lista";
@@ -66,7 +67,7 @@ export abstract class PagedSearchController<T> extends Controller {
 
   protected constructor(protected readonly options: PagedSearchOptions) {
     super();
-    makeObservable<PagedSearchController<T>, "listasEmCurso" | "buscasEmCurso" | "apply" | "begin">(this, {
+    makeObservable<PagedSearchController<T>, "listasEmCurso" | "buscaEmCurso" | "apply" | "begin">(this, {
       status: observableRef,
       page: observable,
       lastPage: observable,
@@ -74,7 +75,7 @@ export abstract class PagedSearchController<T> extends Controller {
       termoBusca: observable,
       resultadosExternos: observableRef,
       listasEmCurso: observable,
-      buscasEmCurso: observable,
+      buscaEmCurso: observable,
       carregando: computed,
       mostraNaoEncontrado: computed,
       mostraExternos: computed,
@@ -93,7 +94,7 @@ export abstract class PagedSearchController<T> extends Controller {
 
   /** A load of the list runs (and a search, where searches mark it). */
   get carregando(): boolean {
-    return this.listasEmCurso > 0 || (this.options.carregandoMarksSearch && this.buscasEmCurso > 0);
+    return this.listasEmCurso > 0 || (this.options.carregandoMarksSearch && this.buscaEmCurso);
   }
 
   /** "Não encontramos resultados" shows. */
@@ -185,6 +186,7 @@ export abstract class PagedSearchController<T> extends Controller {
   private begin(): () => boolean {
     const isLatest = this.requests.begin();
     this.pendente = true;
+    this.buscaEmCurso = false;
     return isLatest;
   }
 
@@ -226,7 +228,7 @@ export abstract class PagedSearchController<T> extends Controller {
     if (this.options.searchLogLine !== null) devLog(this.options.searchLogLine);
     this.apply(() => {
       this.page = page;
-      this.buscasEmCurso += 1;
+      this.buscaEmCurso = true;
     });
     return this.track(
       this.options.carregandoMarksSearch,
@@ -248,7 +250,9 @@ export abstract class PagedSearchController<T> extends Controller {
             this.place(pagina.internos, pagina.position);
           },
         ),
-      () => (this.buscasEmCurso -= 1),
+      () => {
+        if (isLatest()) this.buscaEmCurso = false;
+      },
     );
   }
 

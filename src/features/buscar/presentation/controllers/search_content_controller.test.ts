@@ -89,6 +89,35 @@ describe("SearchContentController first search", () => {
   });
 });
 
+describe("SearchContentController, a term submitted while another is out", () => {
+  // Each row: the two terms, submitted one after the other, and the order their answers come in;
+  // the grid ends with the results of the term in the box.
+  it.each([
+    ["sertão", "rio", [1, 0]],
+    ["sertão", "rio", [0, 1]],
+    ["mar", "&", [0, 1]],
+    ["mar", "&", [1, 0]],
+  ])("%s then %s, answers in the order %j", async (primeiro, segundo, order) => {
+    const { calls, controller } = setup();
+    const answers = [page(1, 1, 100, 2), page(1, 1, 500, 3)];
+    const runs = [primeiro, segundo].map((termo) => {
+      controller.setTermoBusca(termo);
+      return controller.pesquisarFilmes();
+    });
+    expect(calls.map((c) => c.params.busca)).toEqual([primeiro, segundo]);
+    for (const [step, i] of order.entries()) {
+      calls[i].resolve(right(answers[i]));
+      await runs[i];
+      // Busy until the answer of the term in the box has come.
+      expect(controller.carregando).toBe(!order.slice(0, step + 1).includes(1));
+    }
+    expect([controller.termoBusca, controller.result.contents.map((c) => c.id)]).toEqual([
+      segundo,
+      [500, 501, 502],
+    ]);
+  });
+});
+
 describe("SearchContentController paging", () => {
   it("appends the next page, keeping the first total, up to the last page and not beyond", async () => {
     const { calls, controller } = await searched();

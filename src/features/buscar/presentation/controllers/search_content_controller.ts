@@ -28,6 +28,8 @@ export class SearchContentController extends Controller {
 
   /** The term of the search the result belongs to. */
   private termoPesquisado = "";
+  /** The term of the first search under way. */
+  private termoEmBusca = "";
   private readonly search = new LatestRequest();
 
   constructor(private readonly usecase: SearchUsecase) {
@@ -47,9 +49,14 @@ export class SearchContentController extends Controller {
     this.termoBusca = texto;
   }
 
+  /**
+   * A first search for the term in the box. A second submit of the term being searched is ignored;
+   * another term replaces that search, whose answer, when it comes, is dropped.
+   */
   async pesquisarFilmes(): Promise<void> {
-    if (this.termoBusca === "" || this.carregando) return;
     const termo = this.termoBusca;
+    if (termo === "" || (this.carregando && termo === this.termoEmBusca)) return;
+    this.termoEmBusca = termo;
     const isLatest = this.search.begin();
     runInAction(() => {
       this.carregando = true;

@@ -179,6 +179,22 @@ describe("film search", () => {
   });
 });
 
+describe("a term submitted while another is out", () => {
+  it.each([
+    ["the first slower", [1, 0]],
+    ["the first faster", [0, 1]],
+  ])("wins, %s", async (_, order) => {
+    const { pesquisa, controller, ids } = world();
+    const runs = [submeter(controller, "sertão"), submeter(controller, "rio")];
+    const answers = [busca(1, 1, [7, 8]), busca(1, 1, [30])];
+    for (const i of order) {
+      pesquisa.answer(answers[i], i);
+      await runs[i];
+    }
+    expect([controller.termoBusca, ids(), controller.status.kind]).toEqual(["rio", [30], "success"]);
+  });
+});
+
 describe("reloads", () => {
   it("drops a page in flight at limpar and loads page 1 once it ends", async () => {
     const { lista, controller, ids } = world();

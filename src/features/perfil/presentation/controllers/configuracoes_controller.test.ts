@@ -55,6 +55,25 @@ describe("ConfiguracoesController", () => {
     expect(world.app.loggedUser?.subscriberPreferences.historicoAcessos).toBe(false);
   });
 
+  // Two saves out (1: "Uso de dados" on, 2: "Histórico" off too); the first is stored, the second
+  // fails. Whatever the order of the answers, the service's last confirmed flags show and stay.
+  it.each([
+    ["the first succeeds, then the second fails", [0, 1]],
+    ["the second fails, then the first succeeds", [1, 0]],
+  ])("%s: the switches and the session show the first save", async (_, order) => {
+    const c = setup();
+    c.alterar("usoDados", true);
+    c.alterar("historicoAcessos", false);
+    for (const call of order) {
+      if (call === 0) usecase.answer(new SettingsUser(1, 101, true, true, true), 0);
+      else usecase.fail(1);
+      await new Promise((r) => setTimeout(r, 0));
+    }
+    expect(flags(c)).toEqual([true, true, true]);
+    expect(world.app.loggedUser?.subscriberPreferences.usoDados).toBe(true);
+    expect(c.settings?.usoDados).toBe(true);
+  });
+
   it("moves the switches to what the service answered", async () => {
     const c = setup();
     c.alterar("ativarNotificacoes", false);

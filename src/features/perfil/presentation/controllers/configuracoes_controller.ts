@@ -3,7 +3,6 @@ import { AppController } from "@/features/app/presentation/controllers/app_contr
 import type { SettingsUser } from "@/features/auth/domain/entities/settings_user";
 import { Controller, locator } from "@/platform/kit";
 import { devLog } from "@/platform/logger/logger";
-import { LatestRequest } from "@/shared/controllers/latest_request";
 import { errorSnackbar } from "@/shared/ui/notices/show_snackbar";
 import { SaveSettingsParams } from "../../domain/entities/save_settings_params";
 import type { ConfiguracoesUseCase } from "../../domain/usecases/configuracoes_usecase";
@@ -15,7 +14,12 @@ export class ConfiguracoesController extends Controller {
   ativarNotificacoes = false;
   usoDados = false;
   historicoAcessos = false;
-  private readonly latest = new LatestRequest();
+  /** The saves begun so far; each one's order number. */
+  private enviadas = 0;
+  /** The order number of the save whose answer `settings` holds (0: the session's own flags). */
+  private confirmada = 0;
+  /** The order number of the latest save once it has ended. */
+  private ultimaTerminada = 0;
 
   constructor(readonly configuracoesUseCase: ConfiguracoesUseCase) {
     super();
@@ -60,8 +64,13 @@ export class ConfiguracoesController extends Controller {
     void this.savePreferences();
   }
 
+  /**
+   * Saves the three flags. Saves are not serialised: the newest one out keeps the switches where the
+   * viewer put them; once it has ended they show what the service last confirmed (the answer of the
+   * latest save that succeeded, also one older than a save that failed).
+   */
   async savePreferences(): Promise<void> {
-    const isLatest = this.latest.begin();
+    const ordem = ++this.enviadas;
     const params = new SaveSettingsParams(this.ativarNotificacoes, this.usoDados, this.historicoAcessos);
     let saved: SettingsUser | null = null;
     try {
@@ -76,21 +85,19 @@ export class ConfiguracoesController extends Controller {
     } catch (error) {
       devLog(`POST Preferencias do Usuario: ${error instanceof Error ? error.message : "erro"}`);
     }
-    // Only the latest request's answer, or failure, is applied.
-    if (!isLatest()) return;
-    if (saved === null) {
-      const last = this.settings;
-      if (last !== null) this.mostrar(last);
+    if (ordem === this.enviadas) this.ultimaTerminada = ordem;
+    if (saved !== null && ordem > this.confirmada) this.confirmar(ordem, saved);
+    // A newer save is out: the switches keep the positions it sends.
+    if (this.ultimaTerminada !== this.enviadas) return;
+    if (this.settings !== null) this.mostrar(this.settings);
+    if (saved === null && ordem === this.enviadas)
       errorSnackbar("Não foi possível salvar", "Tente novamente.");
-      return;
-    }
-    this.aplicar(saved);
   }
 
-  private aplicar(r: SettingsUser): void {
+  private confirmar(ordem: number, r: SettingsUser): void {
+    this.confirmada = ordem;
     action(() => {
       this.settings = r;
-      this.mostrar(r);
     })();
     const user = this.appController.loggedUser;
     // In memory only: the stored copy is rewritten by sign-in and session restore.

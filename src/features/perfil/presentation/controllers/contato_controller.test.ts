@@ -1,4 +1,8 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import { createElement } from "react";
 import { beforeEach, describe, expect, it } from "vitest";
+import { appNavigator, MemorySessionHistory } from "@/platform/kit";
+import { AppOverlayHost } from "@/shared/ui/overlay";
 import { freshWorld, PendingUsecase } from "@/test/controller_support";
 import type { ContatoParams } from "../../domain/entities/contato_params";
 import { MotivoContato } from "../../domain/entities/motivo_contato";
@@ -75,6 +79,28 @@ describe("ContatoController.enviar", () => {
     contato.reject(new Error("rede"));
     await first;
     expect(c.carregando).toBe(false);
+  });
+
+  // The confirmation of a sent message opens over whatever page is on top by then.
+  it.each([
+    ["nothing", ["/", "/perfil"]],
+    ["a Back", ["/", "/perfil"]],
+  ])("after %s during the send, 'Voltar' leaves the stack at %j", async (meanwhile, stack) => {
+    appNavigator.configure(
+      ["/", "/perfil", "/contato"].map((name) => ({ name, page: () => null })),
+      { history: new MemorySessionHistory() },
+    );
+    void appNavigator.push("/perfil");
+    void appNavigator.push("/contato");
+    render(createElement(AppOverlayHost));
+    const c = await setup();
+    c.contatoFormKey.register(() => true);
+    const sent = c.enviar();
+    if (meanwhile === "a Back") appNavigator.back();
+    contato.answer(true);
+    await sent;
+    fireEvent.click(await screen.findByRole("button", { name: "Voltar" }));
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(stack);
   });
 
   it("fills the e-mail from the user, or the placeholder", async () => {

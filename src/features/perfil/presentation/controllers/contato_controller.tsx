@@ -100,6 +100,8 @@ export class ContatoController extends Controller {
     if (this.carregando) return;
     if (!this.contatoFormKey.validate()) return;
     this.setCarregando(true);
+    // The page that asked; "Voltar" leaves it only if the viewer is still there.
+    const rota = appNavigator.current;
     const params = new ContatoParams(this.motivoSelecionado?.id ?? -1, this.mensagemController.text);
     let enviado = false;
     try {
@@ -133,7 +135,7 @@ export class ContatoController extends Controller {
         onConfirmar={() => {
           void overlay.fechar();
           notices.clear();
-          appNavigator.back();
+          appNavigator.leaveRoute(rota);
         }}
       />,
     );

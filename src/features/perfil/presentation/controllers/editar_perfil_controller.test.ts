@@ -68,6 +68,17 @@ describe("EditarPerfilController", () => {
     expect(appNavigator.stack.map((e) => e.name)).toEqual(["/minha-conta"]);
   });
 
+  it("leaves a visit of the page the viewer opened again during the save where it is", async () => {
+    const c = setup();
+    const run = c.updateUser();
+    appNavigator.back();
+    void appNavigator.push("/perfil/editar-perfil");
+    const again = appNavigator.current;
+    update.answer(new User({ id: 101, nome: "Ana Souza", email: "ana@b.co" }));
+    await run;
+    expect(appNavigator.current).toBe(again);
+  });
+
   it.each([
     ["a failure", () => update.calls[0].resolve(left(new AppFailure("x")))],
     ["a rejection", () => update.reject(new TypeError("x"))],

@@ -92,6 +92,8 @@ export class EditarPerfilController extends Controller {
     const user = this.appController.loggedUser;
     if (user === null || !this.editarPerfilFormKey.validate()) return;
     devLog("updateUser()");
+    // The page that asked; the viewer may have left it by the time the service answers.
+    const rota = appNavigator.current;
     const params = new UpdatedUserParams(
       user.id,
       this.nomeController.text,
@@ -123,7 +125,7 @@ export class EditarPerfilController extends Controller {
     devLog("usuarioEditado");
     this.trocarUsuario(editado);
     this.preencherCampos();
-    appNavigator.back();
+    appNavigator.leaveRoute(rota);
     showSnackbar("Dados atualizados", "O seu perfil foi atualizado com sucesso!", {
       icon: snackbarIcon(Icons.checkCircleRounded),
     });

@@ -124,6 +124,26 @@ describe("PlaylistController", () => {
     expect(controller.comentarios).toEqual([b]);
   });
 
+  // A reload (the tab shown again, a pull, a sent comment) around a deletion of comment 1: its
+  // answer holds new objects of the same comments.
+  it.each([
+    ["lands during the deletion", ["reload", "deleted"]],
+    ["is sent during the deletion and lands after it", ["deleted", "reload"]],
+  ])("a reload that %s keeps the deleted comment away", async (_, order) => {
+    const loaded = controller.getComentarios();
+    comentarios.answer(new Comentarios(1, 1, [comentario(1), comentario(2)]));
+    await loaded;
+    const deleted = controller.excluirComentario(controller.comentarios[0]);
+    const reload = controller.getComentarios();
+    for (const step of order) {
+      if (step === "reload") comentarios.answer(new Comentarios(1, 1, [comentario(1), comentario(2)]));
+      else excluirComentario.answer(true);
+      await Promise.resolve();
+    }
+    await Promise.all([deleted, reload]);
+    expect(controller.comentarios.map((c) => c.id)).toEqual([2]);
+  });
+
   it("sends the comment's text, keeps it, and reloads the comments on success", async () => {
     controller.comentarioController.setText("   ");
     const sent = controller.comentar();

@@ -33,6 +33,8 @@ export class PlaylistController extends Controller {
 
   private _tabController: TabController | undefined;
   private excluindoPlaylist = false;
+  /** The comments the service has deleted during this visit. */
+  private readonly excluidos = new Set<number>();
 
   constructor(
     readonly playlist: Playlist,
@@ -121,7 +123,8 @@ export class PlaylistController extends Controller {
         (value) => value,
       );
       if (excluido) {
-        this.setComentarios(this.comentarios.filter((c) => c !== comentario));
+        this.excluidos.add(comentario.id);
+        this.setComentarios(this.comentarios);
       }
       return excluido;
     } catch (error) {
@@ -190,8 +193,9 @@ export class PlaylistController extends Controller {
     }
   }
 
+  /** By id: a reload gives new objects, and one sent before a deletion ended still holds its comment. */
   private setComentarios(list: readonly ComentarioPlaylist[]): void {
-    this.comentarios = list;
+    this.comentarios = list.filter((c) => !this.excluidos.has(c.id));
   }
 
   private terminouCarga(): void {

@@ -102,6 +102,34 @@ describe("PlaylistsController", () => {
     expect(mine.calls).toHaveLength(1);
   });
 
+  // Each row: an order of events around "Minhas Playlists", the answers held and released by the
+  // test; what must hold after each step, and the list at the end.
+  const criada = () => criar.answer("Playlist criada com sucesso");
+  const antiga = (call: number) => () => mine.answer(page(1, 1), call);
+  const comNova = (call: number) => () => mine.answer(page(1, 1, 9), call);
+  it.each([
+    [
+      "a creation during the first load, which ends first",
+      [antiga(0), criada, comNova(1)],
+      [true, true, false],
+    ],
+    ["a creation that ends during the first load", [criada, antiga(0), comNova(1)], [true, true, false]],
+  ])("%s: one load at a time, the flag held, the newest load wins", async (_, steps, busy) => {
+    const first = controller.getMyPlaylists();
+    const created = controller.criarPlaylist("Nova", "", true);
+    for (const [i, step] of steps.entries()) {
+      step();
+      await settle();
+      // The reload after the creation goes out only once the first load has ended.
+      expect([controller.carregando, mine.calls.length], `after step ${i + 1}`).toEqual([
+        busy[i],
+        i === 0 ? 1 : 2,
+      ]);
+    }
+    await Promise.all([first, created]);
+    expect(controller.status.kind === "success" && controller.status.value.map((p) => p.id)).toEqual([1, 9]);
+  });
+
   it.each([
     [{ idFilme: 12 }, [12, null]],
     [{ idSerieEpisodio: 30 }, [null, 30]],

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from "mobx";
+import { action, computed, makeObservable, observable, observableRef } from "mobx";
 import { Controller, locator, ViewStatus } from "@/platform/kit";
 import { devLog } from "@/platform/logger/logger";
 import { LatestRequest } from "@/shared/controllers/latest_request";
@@ -24,10 +24,13 @@ export class PlaylistsController extends Controller {
   salvasCarregadas = 0;
   /** The latest finished load of the saved playlists failed. */
   erroSalvas = false;
-  carregando = false;
+  /** The load of the viewer's playlists in flight (or waiting for the one before it). */
+  private carga: Promise<void> | null = null;
+  private criacoes = 0;
 
   private _tabController: TabController | undefined;
   private readonly salvasRequest = new LatestRequest();
+  private readonly minhasRequest = new LatestRequest();
 
   constructor(
     readonly getMyPlaylistsUsecase: GetMyPlaylistsUsecase,
@@ -37,14 +40,20 @@ export class PlaylistsController extends Controller {
     readonly removerConteudoPlaylistUsecase: RemoverConteudoPlaylistUsecase,
   ) {
     super();
-    makeObservable<PlaylistsController, "setStatus" | "setCarregando" | "salvasTerminou">(this, {
+    makeObservable<
+      PlaylistsController,
+      "carga" | "criacoes" | "setStatus" | "setCarga" | "contarCriacao" | "salvasTerminou"
+    >(this, {
       status: observableRef,
       playlistsSalvas: observableRef,
       salvasCarregadas: observable,
       erroSalvas: observable,
-      carregando: observable,
+      carga: observableRef,
+      criacoes: observable,
+      carregando: computed,
       setStatus: action,
-      setCarregando: action,
+      setCarga: action,
+      contarCriacao: action,
       salvasTerminou: action,
     });
   }
@@ -59,14 +68,46 @@ export class PlaylistsController extends Controller {
     return this._tabController;
   }
 
+  /** A load or a creation of the viewer's playlists is under way. */
+  get carregando(): boolean {
+    return this.carga !== null || this.criacoes > 0;
+  }
+
   /** Loads page 1 of the viewer's playlists; a call during a load or a creation does nothing. */
-  async getMyPlaylists(): Promise<void> {
-    if (this.carregando) return;
+  getMyPlaylists(): Promise<void> {
+    if (this.carregando) return Promise.resolve();
+    return this.carregarMinhas();
+  }
+
+  /**
+   * The viewer changed their playlists: page 1 loads again. A load in flight may have left before
+   * the change, so its answer is dropped and the new one goes out once it has ended.
+   */
+  recarregarMinhasPlaylists(): Promise<void> {
+    return this.carregarMinhas();
+  }
+
+  /** One load at a time: the newest waits for the one in flight, whose answer no longer counts. */
+  private carregarMinhas(): Promise<void> {
+    const isLatest = this.minhasRequest.begin();
+    const anterior = this.carga;
+    const carga =
+      anterior === null
+        ? this.pedirMinhas(isLatest)
+        : anterior.then(() => (isLatest() ? this.pedirMinhas(isLatest) : undefined));
+    this.setCarga(carga);
+    void carga.finally(() => {
+      if (this.carga === carga) this.setCarga(null);
+    });
+    return carga;
+  }
+
+  private async pedirMinhas(isLatest: () => boolean): Promise<void> {
     devLog("Buscando playlists");
-    this.setCarregando(true);
     this.setStatus(ViewStatus.loading());
     try {
       const result = await this.getMyPlaylistsUsecase.execute(1);
+      if (!isLatest()) return;
       result.fold(
         () => this.setStatus(ViewStatus.error()),
         (page) => {
@@ -77,9 +118,7 @@ export class PlaylistsController extends Controller {
       );
     } catch (error) {
       devLog(`Buscando playlists: ${String(error)}`);
-      this.setStatus(ViewStatus.error());
-    } finally {
-      this.setCarregando(false);
+      if (isLatest()) this.setStatus(ViewStatus.error());
     }
   }
 
@@ -110,7 +149,7 @@ export class PlaylistsController extends Controller {
 
   /** Creates a playlist; on success the viewer's playlists load again. */
   async criarPlaylist(titulo: string, descricao: string, publica: boolean): Promise<boolean> {
-    this.setCarregando(true);
+    this.contarCriacao(1);
     let criada = false;
     try {
       const result = await this.criarPlaylistUsecase.execute(
@@ -120,9 +159,10 @@ export class PlaylistsController extends Controller {
     } catch (error) {
       devLog(`Criar playlist: ${String(error)}`);
     } finally {
-      this.setCarregando(false);
+      // The reload starts before the creation ends, so no load can slip in between.
+      if (criada) void this.recarregarMinhasPlaylists();
+      this.contarCriacao(-1);
     }
-    if (criada) void this.getMyPlaylists();
     return criada;
   }
 
@@ -157,8 +197,12 @@ export class PlaylistsController extends Controller {
     this.status = status;
   }
 
-  private setCarregando(value: boolean): void {
-    this.carregando = value;
+  private setCarga(carga: Promise<void> | null): void {
+    this.carga = carga;
+  }
+
+  private contarCriacao(delta: number): void {
+    this.criacoes += delta;
   }
 
   /** A finished load: the new list, or null for a failure (the list stays). */

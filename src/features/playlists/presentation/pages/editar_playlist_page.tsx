@@ -3,7 +3,7 @@ import { useRef, useState } from "react";
 import { UnavailablePageView } from "@/config/routes/route_arguments";
 import { AppColorVars } from "@/config/themes/app_colors";
 import { text } from "@/config/themes/text_styles";
-import { appNavigator, locator } from "@/platform/kit";
+import { appNavigator, locator, useRouteEntry } from "@/platform/kit";
 import { AppBarPage } from "@/shared/ui/app_bar/app_bar_page";
 import { BotaoGrande } from "@/shared/ui/buttons/botao_grande";
 import { TapButton } from "@/shared/ui/feedback/tap_button";
@@ -11,6 +11,7 @@ import { FormScope } from "@/shared/ui/form/form_key";
 import { AppIcon } from "@/shared/ui/icons/app_icon";
 import { Icons } from "@/shared/ui/icons/icons";
 import { PlaylistController } from "../controllers/playlist_controller";
+import { PlaylistsController } from "../controllers/playlists_controller";
 import { CamposPlaylist, CamposPlaylistForm } from "../widgets/campos_playlist";
 import "./playlists_page.css";
 
@@ -59,6 +60,7 @@ function OpcaoVisibilidade({
 
 const Formulario = observer(function Formulario({ controller }: { controller: PlaylistController }) {
   const playlist = controller.playlist;
+  const rota = useRouteEntry();
   // Filled once per opening of the page, so a redraw keeps what the viewer typed.
   const [campos] = useState(() => new CamposPlaylist(playlist.titulo, playlist.descricao ?? ""));
   const [publica, setPublica] = useState(playlist.publica);
@@ -75,7 +77,11 @@ const Formulario = observer(function Formulario({ controller }: { controller: Pl
         descricao: campos.descricao.text,
         publica,
       });
-      if (salvo) appNavigator.back(true);
+      if (salvo) {
+        // Also when the viewer has left the page meanwhile: the playlist has changed all the same.
+        void locator.tryFind(PlaylistsController)?.recarregarMinhasPlaylists();
+        appNavigator.leaveRoute(rota);
+      }
     } finally {
       busy.current = false;
       setSalvando(false);

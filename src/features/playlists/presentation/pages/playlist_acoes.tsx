@@ -1,4 +1,4 @@
-import { appNavigator, locator } from "@/platform/kit";
+import { appNavigator, locator, type RouteEntry } from "@/platform/kit";
 import { shareLayer } from "@/shared/controllers/share_registration";
 import { ConfirmacaoModal } from "@/shared/ui/modal/confirmacao_modal";
 import { AppOverlay } from "@/shared/ui/overlay";
@@ -6,17 +6,20 @@ import { type PlaylistController, textoCompartilharPlaylist } from "../controlle
 import { PlaylistsController } from "../controllers/playlists_controller";
 import { OpcoesOverlay } from "../widgets/opcoes_overlay";
 
-/** Opens the edit page; a save there (its result true) reloads the viewer's playlists. */
-export async function editarPlaylist(controller: PlaylistController): Promise<void> {
-  const salvo = await appNavigator.push<boolean>("/playlist/editar", controller.playlist);
-  if (salvo === true) void locator.tryFind(PlaylistsController)?.getMyPlaylists();
+/** Opens the edit page (its save reloads the viewer's playlists). */
+export function editarPlaylist(controller: PlaylistController): void {
+  void appNavigator.push("/playlist/editar", controller.playlist);
 }
 
 /**
- * Asks before deleting. Resolves true after a deletion (the page has been left), false on
- * "Cancelar"; a refused deletion keeps the question open. A second "Excluir" sends nothing.
+ * Asks before deleting. Resolves true after a deletion (the playlist's page `rota` has been left,
+ * unless the viewer had left it already), false on "Cancelar"; a refused deletion keeps the question
+ * open. A second "Excluir" sends nothing.
  */
-export function excluirPlaylist(controller: PlaylistController): Promise<boolean> {
+export function excluirPlaylist(
+  controller: PlaylistController,
+  rota: RouteEntry | undefined,
+): Promise<boolean> {
   return new Promise((resolve) => {
     const overlay = new AppOverlay();
     let excluindo = false;
@@ -36,9 +39,9 @@ export function excluirPlaylist(controller: PlaylistController): Promise<boolean
           const excluida = await controller.excluirPlaylist();
           excluindo = false;
           if (!excluida) return;
-          void locator.tryFind(PlaylistsController)?.getMyPlaylists();
+          void locator.tryFind(PlaylistsController)?.recarregarMinhasPlaylists();
           void overlay.fechar();
-          appNavigator.back();
+          appNavigator.leaveRoute(rota);
           resolve(true);
         }}
       />,
@@ -47,8 +50,11 @@ export function excluirPlaylist(controller: PlaylistController): Promise<boolean
   });
 }
 
-/** Opens the options sheet, dismissible by a swipe; the sheet outlives a navigator back. */
-export function abrirOpcoes(controller: PlaylistController): AppOverlay {
+/**
+ * Opens the options sheet of the playlist's page `rota`, dismissible by a swipe; the sheet outlives
+ * a navigator back.
+ */
+export function abrirOpcoes(controller: PlaylistController, rota: RouteEntry): AppOverlay {
   const overlay = new AppOverlay();
   return overlay.abrir(
     <OpcoesOverlay
@@ -56,7 +62,7 @@ export function abrirOpcoes(controller: PlaylistController): AppOverlay {
       acoes={{
         editar: () => {
           void overlay.fechar();
-          void editarPlaylist(controller);
+          editarPlaylist(controller);
         },
         salvar: () => void controller.salvarPlaylist(),
         compartilhar: () =>
@@ -64,7 +70,7 @@ export function abrirOpcoes(controller: PlaylistController): AppOverlay {
             textoCompartilharPlaylist(controller.playlist.titulo),
           ),
         excluir: async () => {
-          if (await excluirPlaylist(controller)) void overlay.fechar();
+          if (await excluirPlaylist(controller, rota)) void overlay.fechar();
         },
       }}
     />,

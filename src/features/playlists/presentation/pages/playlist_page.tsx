@@ -1,7 +1,7 @@
 import { observer } from "mobx-react-lite";
 import { instanceOf, RequireRouteArguments } from "@/config/routes/route_arguments";
 import { AppColorVars } from "@/config/themes/app_colors";
-import { useController } from "@/platform/kit";
+import { useController, useRouteEntry } from "@/platform/kit";
 import { AppBarPage } from "@/shared/ui/app_bar/app_bar_page";
 import { barButtonStyle } from "@/shared/ui/app_bar/bar_button_style";
 import { TabText } from "@/shared/ui/app_bar/tab_text";
@@ -17,6 +17,7 @@ import "./playlists_page.css";
 
 const Conteudo = observer(function Conteudo() {
   const controller = useController(PlaylistController);
+  const rota = useRouteEntry();
   const tabs = controller.tabController;
   return (
     <div className="playlists-page">
@@ -30,7 +31,7 @@ const Conteudo = observer(function Conteudo() {
               key="opcoes"
               aria-label="Opções da playlist"
               style={barButtonStyle}
-              onTap={() => abrirOpcoes(controller)}
+              onTap={() => abrirOpcoes(controller, rota)}
             >
               <AppIcon asset={Icons.moreVert} color={AppColorVars.red} />
             </TapButton>,

@@ -7,7 +7,7 @@ import { VideoContent } from "@/features/player/domain/entities/video_content";
 import type { Episodio } from "@/features/series/domain/entities/episodio";
 import { Serie } from "@/features/series/domain/entities/serie_details";
 import { EpisodioRowWidget } from "@/features/series/presentation/widgets/episodio_row";
-import { appNavigator, locator } from "@/platform/kit";
+import { appNavigator, locator, useRouteEntry } from "@/platform/kit";
 import { Content } from "@/shared/entities/content";
 import { AppBarPage } from "@/shared/ui/app_bar/app_bar_page";
 import { TapButton } from "@/shared/ui/feedback/tap_button";
@@ -51,6 +51,7 @@ const Episodios = observer(function Episodios({ playlist, content, serie, contro
   // The seasons are a plain list: a removal redraws through this counter.
   const [, redesenhar] = useState(0);
   const dono = controller.dono;
+  const rota = useRouteEntry();
 
   const remover = async (episodio: Episodio): Promise<boolean> => {
     const removido = await locator
@@ -67,7 +68,7 @@ const Episodios = observer(function Episodios({ playlist, content, serie, contro
       redesenhar((n) => n + 1);
     } else {
       playlist.setContents(playlist.contents.filter((item) => item !== content));
-      appNavigator.back();
+      appNavigator.leaveRoute(rota);
     }
     return true;
   };

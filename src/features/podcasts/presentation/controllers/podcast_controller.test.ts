@@ -81,6 +81,24 @@ describe("PodcastController seasons", () => {
     expect([controller.temporadaSelecionada, controller.temporadaAtual.id]).toEqual([1, 7]);
   });
 
+  // The season already shown is chosen again while the seasons request is out; the two answers
+  // land in either order, and the fresh episodes must be those on screen.
+  it.each([
+    ["the seasons first", ["temporadas", "episodios"]],
+    ["the episodes first", ["episodios", "temporadas"]],
+  ])("keeps the episodes of a choice made during the seasons request, %s", async (_, order) => {
+    const { controller, temporadas, eps } = setup([new TemporadaPodcast(7, "Temporada 1", episodios(1))]);
+    controller.onInit();
+    controller.selecionarTemporada(0);
+    for (const step of order) {
+      if (step === "temporadas") temporadas.answer([new TemporadaPodcast(7, "Temporada 1")]);
+      else eps.answer(episodios(1, 9));
+      await settle();
+    }
+    expect(controller.temporadaAtual.episodios.map((e) => e.id)).toEqual([1, 9]);
+    expect(controller.carregandoEpisodios).toBe(false);
+  });
+
   it("changes nothing when the seasons request fails", async () => {
     const { controller, temporadas, eps } = setup();
     controller.onInit();

@@ -103,7 +103,10 @@ export class PodcastController extends Controller {
     void this.fecharDropdown();
   }
 
-  /** Replaces the season's episodes with the service's; a failure changes nothing. */
+  /**
+   * Replaces the season's episodes with the service's; a failure changes nothing. The answer goes
+   * to the podcast's season of that id, which a seasons answer may have replaced meanwhile.
+   */
   async buscarEpisodios(temporada: TemporadaPodcast): Promise<void> {
     this.ajustarCarga(temporada.id, 1);
     try {
@@ -111,7 +114,8 @@ export class PodcastController extends Controller {
       result.fold(
         () => undefined,
         (episodios) => {
-          temporada.episodios = episodios;
+          const atual = this.temporadas.find((t) => t.id === temporada.id) ?? temporada;
+          atual.episodios = episodios;
         },
       );
     } finally {

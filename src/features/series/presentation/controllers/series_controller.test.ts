@@ -94,4 +94,22 @@ describe("SeriesController", () => {
     expect(controller.mostraNaoEncontrado).toBe(false);
     expect(controller.series.map((s) => s.id)).toEqual([1, 2]);
   });
+
+  // "sertão" then "rio", the answers in either order: the grid ends with the results of the term
+  // in the box, and the answer of "sertão" neither shows nor holds the loading state.
+  it.each([
+    ["the first slower", [1, 0]],
+    ["the first faster", [0, 1]],
+  ])("a term submitted while another is out wins, %s", async (_, order) => {
+    const { pesquisa, controller, externos } = await world();
+    void submeter(controller, "sertão");
+    void submeter(controller, "rio");
+    const answers = [busca([7, 8]), busca([], [90])];
+    for (const i of order) {
+      pesquisa.answer(answers[i], i);
+      await flush();
+      if (i === 1) expect([controller.carregando, controller.mostraExternos]).toEqual([false, true]);
+    }
+    expect([controller.termoBusca, controller.series, externos()]).toEqual(["rio", [], [90]]);
+  });
 });
