@@ -306,6 +306,14 @@ function filmes() {
     // Only its trailer can be played, and one film has no public address.
     if (id === 40) film.link_conteudo = null;
     if (id === 42) film.slug = null;
+    // A track the service lists without its file.
+    if (id === 9)
+      film.subtitles_full_content_list.push({
+        id: 3,
+        url_subtitle: null,
+        sigla: "es",
+        descricao: "Espanhol",
+      });
     return film;
   });
 }
