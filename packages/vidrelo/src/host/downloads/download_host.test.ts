@@ -64,6 +64,7 @@ function fakeService() {
     const headers: Record<string, string> = {
       "Content-Type": "video/mp4",
       "Content-Length": String(FILE.length - start),
+      ETag: '"filme"',
     };
     if (status === 206) headers["Content-Range"] = `bytes ${start}-${FILE.length - 1}/${FILE.length}`;
     return new Response(body, { status, headers });
