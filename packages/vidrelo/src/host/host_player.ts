@@ -96,7 +96,7 @@ export class HostPlayer {
     player.load(url, startSeconds > 0 ? startSeconds : null).then(
       () => {
         // shaka holds a start past the end at the end: such a start plays from the beginning.
-        if (startSeconds > 0 && !this.startsInside(startSeconds)) this.video.currentTime = 0;
+        if (startSeconds > 0 && !this.startsInside(startSeconds)) this.afterMetadata(() => this.seekTo(0));
         this.readyAfterFirstPicture();
       },
       (error: { code?: number }) => {
@@ -105,12 +105,19 @@ export class HostPlayer {
     );
   }
 
+  /** Runs `work` once the element knows its metadata (shaka sets its start position then). */
+  private afterMetadata(work: () => void): void {
+    if (this.video.readyState >= HTMLMediaElement.HAVE_METADATA) work();
+    else this.video.addEventListener("loadedmetadata", work, { once: true });
+  }
+
   /**
    * Whether a start position lies inside the media: one at or past its end (a watched position
    * kept for another copy of the title, say) would end playback before it began.
    */
   private startsInside(startSeconds: number): boolean {
-    const duration = this.video.duration;
+    // shaka knows a stream's end from its manifest, also before the element does.
+    const duration = this.shaka?.isLive() === false ? this.shaka.seekRange().end : this.video.duration;
     return startSeconds > 0 && (!Number.isFinite(duration) || startSeconds < duration);
   }
 
