@@ -88,6 +88,7 @@ async function chooseSubtitle(page: Page, label: string) {
   await tapAsFinger(page.getByRole("button", { name: label, exact: true }));
   await expect(page.getByRole("button", { name: /^Legenda •/ })).toHaveText(`Legenda • ${label}`);
   await tapAsFinger(page.getByRole("button", { name: "Fechar" }));
+  await expect(page.getByTestId("app-overlay")).toHaveCount(0, { timeout: 10_000 });
 }
 
 /** Pauses with the play button and waits for the paused state. */

@@ -270,6 +270,7 @@ test.describe("comments", () => {
       return [topOf("primeira"), topOf("segunda")];
     });
     expect(tops[1]).toBeGreaterThan(tops[0]);
+    await expect(page.getByTestId("app-overlay")).toHaveCount(0, SLOW);
     await novo.screenshot({ path: "test-results/comment-two-lines.png" });
   });
 
