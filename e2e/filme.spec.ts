@@ -5,13 +5,13 @@ import { expectPlayer, openFilmes, searchFilmes } from "./filmes_helpers";
 import { expect, test } from "./fixtures";
 import { signInAs } from "./home_helpers";
 
-/** Viewer 101's position in film 1 (2,160 s of 5,400 s) leaves 54 minutes. */
+/** Viewer 101's position in film 1 (12 s of the 30 s film) leaves 18 seconds. */
 async function expectFilm1InProgress(page: Page) {
   const route = topRoute(page);
   await expect(route).toHaveAttribute("data-route", "/filme");
   await expect(route.getByTestId("full-poster")).toContainText("Rio Vermelho");
   await expect(route.getByTestId("filme-progresso").getByRole("progressbar")).toBeVisible();
-  await expect(route.getByText("54 minutos restantes")).toBeVisible();
+  await expect(route.getByText("18 segundos restantes")).toBeVisible();
   await expect(route.getByRole("button", { name: "Continuar assistindo" })).toBeVisible();
 }
 

@@ -71,6 +71,33 @@ async function showControls(page: Page) {
   }
 }
 
+/** Opens a film's page from the films list and plays it with the button named `button`. */
+async function playFilm(page: Page, title: string, button: RegExp) {
+  const { route } = await openFilmes(page);
+  await tapAsFinger(route.getByRole("button", { name: title, exact: true }));
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/filme");
+  await tapAsFinger(topRoute(page).getByRole("button", { name: button }));
+  await expect(playerTitle(page)).toHaveText(title, { timeout: 15_000 });
+}
+
+/** Chooses a subtitle in the "Áudio e legenda" sheet and closes it. */
+async function chooseSubtitle(page: Page, label: string) {
+  await showControls(page);
+  await tapAsFinger(page.getByRole("button", { name: "Áudio e legenda" }));
+  await tapAsFinger(page.getByRole("button", { name: /^Legenda •/ }));
+  await tapAsFinger(page.getByRole("button", { name: label, exact: true }));
+  await expect(page.getByRole("button", { name: /^Legenda •/ })).toHaveText(`Legenda • ${label}`);
+  await tapAsFinger(page.getByRole("button", { name: "Fechar" }));
+  await expect(page.getByTestId("app-overlay")).toHaveCount(0, { timeout: 10_000 });
+}
+
+/** Pauses with the play button and waits for the paused state. */
+async function pause(page: Page) {
+  await showControls(page);
+  await tapAsFinger(page.getByRole("button", { name: "Pausar" }));
+  await expect(page.getByRole("button", { name: "Reproduzir" })).toBeVisible();
+}
+
 async function playing(page: Page) {
   await expect(
     page.getByRole("button", { name: "Pausar" }).or(page.getByRole("button", { name: "Reproduzir" })),
@@ -186,6 +213,32 @@ test.describe("the player", () => {
     });
   });
 
+  test("a skip while paused moves the time and the knob, and the next skip counts from there", async ({
+    page,
+  }) => {
+    await playTrailer(page);
+    await page.setViewportSize({ width: 915, height: 412 });
+    await playing(page);
+    await pause(page);
+    const knob = page.getByTestId("player-video-page").getByRole("slider").first();
+    const picture = () => page.locator("video").evaluate((v: HTMLVideoElement) => Math.floor(v.currentTime));
+    const before = await currentSeconds(page);
+    const shows = async (seconds: number) => {
+      await expect.poll(() => currentSeconds(page), { timeout: 10_000 }).toBe(seconds);
+      const label = (await times(page).textContent())?.split("/")[0];
+      await expect(knob).toHaveAttribute("aria-valuetext", label ?? "");
+      expect(await picture()).toBe(seconds);
+    };
+    await showControls(page);
+    await tapAsFinger(page.getByRole("button", { name: "Avançar 10 segundos" }));
+    await shows(before + 10);
+    await page.screenshot({ path: "test-results/player-paused-skip.png" });
+    await showControls(page);
+    await tapAsFinger(page.getByRole("button", { name: "Voltar 10 segundos" }));
+    await shows(before);
+    await expect(page.getByRole("button", { name: "Reproduzir" })).toBeVisible();
+  });
+
   test("a missing media file shows the error button, which leaves the page", async ({ page, sample }) => {
     await sample.setSwitch({ path: "/media/filme.mp4", status: 404 });
     await playTrailer(page);
@@ -236,6 +289,60 @@ test.describe("a film from its page", () => {
     await expect(cue(page)).toHaveText("Cinco mil negritos, um dentro do outro.");
     await page.screenshot({ path: "test-results/player-nested-subtitle-landscape.png" });
   });
+
+  test("a subtitle track without a file shows no cues, and the sheet marks it", async ({ page }) => {
+    await signInAs(page);
+    await playFilm(page, "Vento Sul", /^Assistir$/);
+    await page.setViewportSize({ width: 915, height: 412 });
+    await playing(page);
+    // Paused on a Portuguese cue, so that only the choice can take it away.
+    await expect(cue(page)).toHaveText("Olá! Esta é a legenda em português.", { timeout: 15_000 });
+    await pause(page);
+    await expect(cue(page)).toBeVisible();
+    await chooseSubtitle(page, "Espanhol");
+    await expect(page.getByTestId("subtitle_text_content")).toHaveCount(0);
+    await page.screenshot({ path: "test-results/player-subtitle-without-file.png" });
+  });
+
+  const watched = (id: number, position: number) => ({
+    status: "SUCCESS",
+    data: { result: { rows: [[`filme_${id}`, 5_400_000, position]], rowCount: 1, columnLabels: [] } },
+  });
+  for (const [name, title, rows, from] of [
+    ["its watched position (the sample service's, inside the 30 s film)", "Rio Vermelho", null, 12],
+    [
+      "the start when the watched position lies past the end of the file",
+      "Rio Vermelho",
+      watched(1, 2_160_000),
+      0,
+    ],
+    [
+      "the start when the watched position lies past the end of the stream",
+      "A Casa da Serra",
+      watched(2, 2_160_000),
+      0,
+    ],
+  ] as const) {
+    test(`Continuar assistindo plays from ${name}`, async ({ page, sample }) => {
+      if (rows !== null) {
+        await sample.setSwitch({
+          path: "/analytics/v1/analytics/queries/max",
+          method: "POST",
+          status: 200,
+          body: rows,
+        });
+      }
+      await signInAs(page);
+      await playFilm(page, title, /^Continuar/);
+      await playing(page);
+      const at = await currentSeconds(page);
+      expect(at).toBeGreaterThanOrEqual(from);
+      expect(at).toBeLessThan(from + 8);
+      // It plays on: the player neither ends nor closes.
+      await expect.poll(() => currentSeconds(page), { timeout: 20_000 }).toBeGreaterThan(at);
+      await expect(topRoute(page)).toHaveAttribute("data-route", "/player-video");
+    });
+  }
 
   test("casts to the fake device: its name, the red button, no subtitles", async ({ page }) => {
     await page.addInitScript(() => {
@@ -370,5 +477,40 @@ test.describe("where the browser locks the orientation", () => {
     await expect
       .poll(() => deviceCalls(page))
       .toEqual(expect.arrayContaining(["lock portrait", "wake release"]));
+  });
+});
+
+test.describe("where the browser locks the orientation only in full screen", () => {
+  test.beforeEach(async ({ page }) => {
+    // As Chrome on Android: the lock needs full screen, and leaving full screen ends it.
+    await page.addInitScript(() => {
+      const orientation = screen.orientation as ScreenOrientation & {
+        lock: (type: string) => Promise<void>;
+      };
+      orientation.lock = async () => {
+        if (document.fullscreenElement === null) throw new DOMException("needs full screen", "SecurityError");
+      };
+      orientation.unlock = () => {};
+    });
+  });
+
+  test("leaving full screen while the lock is in force shows the letterboxed player with its controls", async ({
+    page,
+  }) => {
+    await enterAsGuest(page);
+    await tapAsFinger(
+      page.getByTestId("bloco-destaque").first().getByRole("button", { name: "Trailer" }).first(),
+    );
+    await expect(page.getByTestId("player-video-page")).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => page.evaluate(() => document.fullscreenElement !== null)).toBe(true);
+    // Locked to landscape on a screen still upright: black until the device turns.
+    await expect(controls(page)).toBeHidden();
+    await page.evaluate(() => document.exitFullscreen());
+    await expect(controls(page)).toBeVisible({ timeout: 10_000 });
+    await playing(page);
+    const box = await page.locator("video").boundingBox();
+    expect(box?.width).toBeCloseTo(412, 0);
+    await showControls(page);
+    await page.screenshot({ path: "test-results/player-full-screen-left.png" });
   });
 });

@@ -273,6 +273,33 @@ test.describe("comments", () => {
     await expect(comentarios(page)).toHaveCount(3);
   });
 
+  test("a comment of two lines shows on two lines", async ({ page }) => {
+    await openSignedInAt(page, "/playlists");
+    await openPlaylist(page, /Noites de cinema nacional/);
+    await tapAsFinger(page.getByRole("tab", { name: "Comentários" }));
+    await expect(comentarios(page)).toHaveCount(4, SLOW);
+    await tapAsFinger(page.getByRole("button", { name: "Adicionar comentário" }));
+    await page.getByLabel("Digite aqui seu comentário").fill("primeira linha\nsegunda linha");
+    await tapAsFinger(page.getByRole("button", { name: "Publicar" }));
+    const novo = comentarios(page).first();
+    await expect(novo).toContainText("segunda linha", SLOW);
+    // The top of each line's first word: the second lies below the first.
+    const tops = await novo.getByText(/primeira linha/).evaluate((p) => {
+      const text = p.firstChild as Text;
+      const topOf = (word: string) => {
+        const range = document.createRange();
+        const at = text.data.indexOf(word);
+        range.setStart(text, at);
+        range.setEnd(text, at + word.length);
+        return range.getBoundingClientRect().top;
+      };
+      return [topOf("primeira"), topOf("segunda")];
+    });
+    expect(tops[1]).toBeGreaterThan(tops[0]);
+    await expect(page.getByTestId("app-overlay")).toHaveCount(0, SLOW);
+    await novo.screenshot({ path: "test-results/comment-two-lines.png" });
+  });
+
   test("markup is inert, a foreign avatar shows the placeholder, and a blocked comment opens the terms", async ({
     page,
   }) => {

@@ -116,7 +116,7 @@ test.describe("a series' page, signed in", () => {
   }) => {
     const serie = await openSerie(page, "Vozes do Cerrado");
     const last = serie.getByRole("region", { name: "Último episódio assistido" });
-    await expect(last.getByText("15 minutos restantes")).toBeVisible();
+    await expect(last.getByText("12 segundos restantes")).toBeVisible();
 
     await chooseSeason(page, serie, "Temporada 10");
     await expect(rows(serie)).toHaveCount(2);

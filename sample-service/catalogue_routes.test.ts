@@ -14,7 +14,12 @@ describe("sample catalogue", () => {
     expect(c.filmes.some((f) => f.exclusivo === 1)).toBe(true);
     expect(c.filmes.some((f) => f.publicado === 0)).toBe(true);
     const languages = c.filmes.flatMap((f) => f.subtitles_full_content_list.map((s) => s.sigla));
-    expect(new Set(languages)).toEqual(new Set(["pt-BR", "en"]));
+    expect(new Set(languages)).toEqual(new Set(["pt-BR", "en", "es"]));
+    // The one track without its file.
+    const withoutFile = c.filmes.flatMap((f) =>
+      f.subtitles_full_content_list.filter((s) => s.url_subtitle === null),
+    );
+    expect(withoutFile.map((s) => s.sigla)).toEqual(["es"]);
     expect(c.series).toHaveLength(13);
     expect(c.series.every((s) => s.seasons[0].episodios.length > 0)).toBe(true);
     expect(c.podcasts).toHaveLength(6);

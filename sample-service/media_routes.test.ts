@@ -4,6 +4,7 @@ import { sampleServiceForFile } from "./test_service";
 
 const service = sampleServiceForFile();
 const appOrigin = "http://127.0.0.1:5173";
+const size = readFileSync(new URL("./media/filme.mp4", import.meta.url)).length;
 
 describe("sample media", () => {
   it.each([
@@ -30,7 +31,7 @@ describe("sample media", () => {
     expect(res.headers.get("access-control-allow-origin")).toBe(appOrigin);
   });
 
-  it("has a file for every media address of the catalogue, and subtitles only in pt-BR and en", () => {
+  it("has a file for every media address of the catalogue, and subtitles in pt-BR and en (es without a file)", () => {
     const paths = new Set<string>();
     const languages = new Set<string>();
     for (const name of ["filmes", "series"]) {
@@ -46,7 +47,29 @@ describe("sample media", () => {
       "/media/stream/manifest.mpd",
     ]);
     for (const path of paths) expect(existsSync(new URL(`.${path}`, import.meta.url))).toBe(true);
-    expect([...languages].sort()).toEqual(["en", "pt-BR"]);
+    expect([...languages].sort()).toEqual(["en", "es", "pt-BR"]);
+  });
+
+  it("sends an ETag, and a range only while If-Range names it (else the whole file), as HTTP does", async () => {
+    const whole = await fetch(`${service.url}/media/filme.mp4`, { headers: { Origin: appOrigin } });
+    const etag = whole.headers.get("etag");
+    expect(etag).toMatch(/^"[^"]+"$/);
+    expect(whole.headers.get("access-control-expose-headers")).toContain("ETag");
+    await whole.arrayBuffer();
+    const ranged = (ifRange: string) =>
+      fetch(`${service.url}/media/filme.mp4`, { headers: { Range: "bytes=100-", "If-Range": ifRange } });
+    const same = await ranged(etag ?? "");
+    expect([same.status, same.headers.get("etag"), same.headers.get("content-range")]).toEqual([
+      206,
+      etag,
+      `bytes 100-${size - 1}/${size}`,
+    ]);
+    await same.arrayBuffer();
+    for (const other of ['"another"', "Sun, 03 Jan 2027 10:00:00 GMT"]) {
+      const changed = await ranged(other);
+      expect(changed.status).toBe(200);
+      expect((await changed.arrayBuffer()).byteLength).toBe(size);
+    }
   });
 
   it("names the two audio languages of the stream with labels", () => {
@@ -66,7 +89,6 @@ describe("media switches and log", () => {
   type MediaEntry = { path: string; range: string | null; status: number | null; bytesSent: number };
   const mediaLog = async (): Promise<MediaEntry[]> =>
     ((await (await control("log")).json()) as MediaEntry[]).filter((e) => e.path.startsWith("/media/"));
-  const size = readFileSync(new URL("./media/filme.mp4", import.meta.url)).length;
 
   it("logs each media request with its Range, status and the bytes it sent", async () => {
     await control("reset", {});

@@ -76,7 +76,7 @@ export async function startSampleService({
       );
       res.setHeader("Access-Control-Max-Age", "600");
       // Streaming players read ranges of the media with fetch and look at their lengths.
-      res.setHeader("Access-Control-Expose-Headers", "Content-Range, Content-Length, Accept-Ranges");
+      res.setHeader("Access-Control-Expose-Headers", "Content-Range, Content-Length, Accept-Ranges, ETag");
     }
     if (req.method === "OPTIONS") {
       res.writeHead(204);

@@ -44,10 +44,13 @@ export function serveStatic(root, pathname, req, res, sending = {}) {
     return;
   }
   let size;
+  let etag;
   try {
     const st = statSync(file);
     if (!st.isFile()) throw new Error("not a file");
     size = st.size;
+    // Changes with the file: a resumed download can tell that it asks for the same one.
+    etag = `"${size.toString(16)}-${Math.trunc(st.mtimeMs).toString(16)}"`;
   } catch {
     onStatus(404);
     res.writeHead(404);
@@ -55,8 +58,17 @@ export function serveStatic(root, pathname, req, res, sending = {}) {
     return;
   }
   const type = TYPES[extname(file).toLowerCase()] ?? "application/octet-stream";
-  const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? "");
-  const headers = { "Content-Type": type, "Accept-Ranges": "bytes", "Cache-Control": "public, max-age=3600" };
+  // If-Range: the range only while it names this file (no Last-Modified is sent, so a date never
+  // does); otherwise the whole file.
+  const ifRange = req.headers["if-range"];
+  const range =
+    ifRange === undefined || ifRange === etag ? /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? "") : null;
+  const headers = {
+    "Content-Type": type,
+    "Accept-Ranges": "bytes",
+    "Cache-Control": "public, max-age=3600",
+    ETag: etag,
+  };
   if (range) {
     const start = range[1] ? Number(range[1]) : 0;
     const end = range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;

@@ -309,6 +309,14 @@ function filmes() {
     if (id === 42) film.slug = null;
     // One film's subtitles hold 5,000 nested tags: it must still play and show the cue's text.
     if (id === 15) film.subtitles_full_content_list = [{ ...subtitles(false)[0], url_subtitle: NESTED_VTT }];
+    // A track the service lists without its file.
+    if (id === 9)
+      film.subtitles_full_content_list.push({
+        id: 3,
+        url_subtitle: null,
+        sigla: "es",
+        descricao: "Espanhol",
+      });
     return film;
   });
 }

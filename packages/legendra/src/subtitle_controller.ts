@@ -41,7 +41,8 @@ export class SubtitleController {
     this.engine = null;
   }
 
-  updateSubtitleUrl(url: string): void {
+  /** Loads the file at `url`; none (a track without a file) leaves no cues to draw. */
+  updateSubtitleUrl(url: string | null): void {
     if (!this.attached || this.engine === null) throw new Error(notAttachedText);
     this.subtitleUrl = url;
     this.engine.add(new InitSubtitles());

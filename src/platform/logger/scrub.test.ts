@@ -10,6 +10,16 @@ describe("scrubSecrets", () => {
     ["X-Api-Key=k1; Accept: application/json", "X-Api-Key=***; Accept: application/json"],
     ["senha: 1234, nome: Ana", "senha: ***, nome: Ana"],
     ["GET Vitrine: Request failed with status code 404", "GET Vitrine: Request failed with status code 404"],
+    // The password reset's body, logged as JSON text or in a failure's message.
+    [
+      '{"email":"a@b.c","code":4321,"password":"x","password_confirm":"x"}',
+      '{"email":"a@b.c","code":***,"password":"***","password_confirm":"***"}',
+    ],
+    [
+      "PUT updatePassword falhou: password_confirm=abc&code=4321",
+      "PUT updatePassword falhou: password_confirm=***&code=***",
+    ],
+    ["validateCode: {'code': '4321'}", "validateCode: {'code': '***'}"],
   ])("%s", (text, expected) => {
     expect(scrubSecrets(text)).toBe(expected);
   });
@@ -23,8 +33,13 @@ describe("scrubSecrets", () => {
     expect(
       scrubData({
         headers: { Authorization: "Bearer a", Accept: "json" },
-        body: { access_token: "t", id: 1 },
+        body: { access_token: "t", id: 1, code: 4321, password_confirm: "x" },
+        message: '{"code":"4321","password_confirm":"x"}',
       }),
-    ).toEqual({ headers: { Authorization: "***", Accept: "json" }, body: { access_token: "***", id: 1 } });
+    ).toEqual({
+      headers: { Authorization: "***", Accept: "json" },
+      body: { access_token: "***", id: 1, code: "***", password_confirm: "***" },
+      message: '{"code":"***","password_confirm":"***"}',
+    });
   });
 });

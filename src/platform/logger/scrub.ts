@@ -3,18 +3,15 @@
 
 const MASK = "***";
 
-/** Header, field and parameter names whose values are secrets. */
+/** Header, field and parameter names whose values are secrets (the reset code's "code" too). */
 const SECRET_NAME =
-  /^(authorization|proxy-authorization|cookie|set-cookie|x-api-key|api[-_]?key|license[-_]?key|senha|.*password.*|.*token.*|.*secret.*)$/i;
+  /^(authorization|proxy-authorization|cookie|set-cookie|x-api-key|api[-_]?key|license[-_]?key|senha|code|.*password.*|.*token.*|.*secret.*)$/i;
 
-const SECRET_NAMES_IN_TEXT =
-  "authorization|proxy-authorization|x-api-key|api[-_]?key|license[-_]?key|senha|password|new_password|password_confirmation|access[-_]?token|refresh[-_]?token|token|secret";
-
-// name: value, "name": "value", name=value (headers, JSON text, query strings, form bodies).
-const NAMED_SECRET = new RegExp(
-  `(["']?\\b(?:${SECRET_NAMES_IN_TEXT})\\b["']?\\s*[:=]\\s*)((?:bearer|basic)\\s+)?("[^"]*"|'[^']*'|[^\\s,;&}\\]]+)`,
-  "gi",
-);
+// A name written before its value: name: value, "name": "value", name=value (headers, JSON text,
+// query strings, form bodies). The whole name is read, so "password_confirm" is one name; each
+// name starts where no name character precedes it, so a long word is read once.
+const NAME_HEAD = /(?<![\w-])(["']?)([A-Za-z_][\w-]*)\1\s*[:=]\s*/g;
+const NAMED_VALUE = /((?:bearer|basic)\s+)?("[^"]*"|'[^']*'|[^\s,;&}\]]+)/iy;
 const BEARER = /\b(bearer|basic)\s+[A-Za-z0-9._~+/=-]+/gi;
 
 // Tokens the app holds right now (for instance the signed-in viewer's): masked wherever they appear.
@@ -37,11 +34,25 @@ export function scrubSecrets(text: string): string {
   let out = text;
   for (const secret of knownSecrets) out = out.split(secret).join(MASK);
   out = out.replace(BEARER, (_m, scheme: string) => `${scheme} ${MASK}`);
-  out = out.replace(NAMED_SECRET, (_m, head: string, scheme: string | undefined, value: string) => {
-    const quote = value.startsWith('"') ? '"' : value.startsWith("'") ? "'" : "";
-    return `${head}${scheme ?? ""}${quote}${MASK}${quote}`;
-  });
-  return out;
+  return maskNamedSecrets(out);
+}
+
+/** Masks the value after every secret name; the values of other names are read on for names. */
+function maskNamedSecrets(text: string): string {
+  let out = "";
+  let kept = 0;
+  NAME_HEAD.lastIndex = 0;
+  for (let head = NAME_HEAD.exec(text); head !== null; head = NAME_HEAD.exec(text)) {
+    if (!isSecretName(head[2])) continue;
+    NAMED_VALUE.lastIndex = NAME_HEAD.lastIndex;
+    const value = NAMED_VALUE.exec(text);
+    if (value === null) continue;
+    const quote = value[2].startsWith('"') ? '"' : value[2].startsWith("'") ? "'" : "";
+    out += `${text.slice(kept, NAME_HEAD.lastIndex)}${value[1] ?? ""}${quote}${MASK}${quote}`;
+    kept = NAMED_VALUE.lastIndex;
+    NAME_HEAD.lastIndex = kept;
+  }
+  return out + text.slice(kept);
 }
 
 /** A copy of `value` fit to record: secret fields masked, texts scrubbed, cycles cut. */

@@ -6,15 +6,30 @@ const landscape: DeviceOrientation[] = ["landscapeLeft", "landscapeRight"];
 const portrait: DeviceOrientation[] = ["portraitDown", "portraitUp"];
 
 function fakeFullScreen(enabled = true) {
+  const listeners = new Set<() => void>();
   const screen = {
     enabled,
     active: false as boolean,
     enter: vi.fn(async () => {
       screen.active = true;
+      for (const listener of [...listeners]) listener();
     }),
     exit: vi.fn(async () => {
       screen.active = false;
+      for (const listener of [...listeners]) listener();
     }),
+    onChange(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    /** The browser leaves full screen by itself (system Back, Esc). */
+    leave() {
+      screen.active = false;
+      for (const listener of [...listeners]) listener();
+    },
+    get listening() {
+      return listeners.size;
+    },
   };
   const typed: FullScreenTarget = screen;
   void typed;
@@ -72,6 +87,32 @@ describe("BrowserOrientation", () => {
     await orientation.allow(portrait);
     expect([orientation.landscapeLock, fullScreen.active]).toEqual(["free", false]);
     expect(lock).toHaveBeenLastCalledWith("portrait");
+  });
+
+  it("when the browser leaves that full screen by itself, the lock is no longer in force", async () => {
+    const fullScreen = fakeFullScreen();
+    const lock = vi.fn(async () => {
+      if (!fullScreen.active) throw new DOMException("needs full screen", "SecurityError");
+    });
+    const orientation = new BrowserOrientation({ lock, unlock: vi.fn() }, fullScreen);
+    await orientation.allow(landscape);
+    expect(orientation.landscapeLock).toBe("locked");
+    fullScreen.leave();
+    expect(orientation.landscapeLock).toBe("free");
+    expect(fullScreen.listening).toBe(0);
+    await orientation.allow(portrait);
+    expect(fullScreen.exit).not.toHaveBeenCalled();
+  });
+
+  it("when the browser leaves that full screen while the lock is asked, the lock is refused", async () => {
+    const fullScreen = fakeFullScreen();
+    const lock = vi.fn(async () => {
+      if (!fullScreen.active) throw new DOMException("needs full screen", "SecurityError");
+      fullScreen.leave();
+    });
+    const orientation = new BrowserOrientation({ lock, unlock: vi.fn() }, fullScreen);
+    await orientation.allow(landscape);
+    expect(orientation.landscapeLock).toBe("refused");
   });
 
   it("leaves the full screen it entered when the lock fails there too", async () => {

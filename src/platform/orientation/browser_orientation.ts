@@ -21,6 +21,8 @@ export interface FullScreenTarget {
   readonly active: boolean;
   enter(): Promise<void>;
   exit(): Promise<void>;
+  /** Calls `listener` at each entry into or exit from full screen; gives the function that stops it. */
+  onChange(listener: () => void): () => void;
 }
 
 const documentFullScreen: FullScreenTarget | undefined =
@@ -35,6 +37,10 @@ const documentFullScreen: FullScreenTarget | undefined =
         },
         enter: () => document.documentElement.requestFullscreen({ navigationUI: "hide" }),
         exit: () => document.exitFullscreen(),
+        onChange: (listener) => {
+          document.addEventListener("fullscreenchange", listener);
+          return () => document.removeEventListener("fullscreenchange", listener);
+        },
       };
 
 const single: Record<DeviceOrientation, LockType> = {
@@ -62,12 +68,14 @@ const isSecurityError = (error: unknown) => error instanceof DOMException && err
  * and some have no lock at all: a refusal is not an error for the app, so it is swallowed and told
  * through `landscapeLock`. Where the browser locks only in full screen (Chrome on Android says so
  * with a SecurityError), a landscape request enters full screen and tries again, and the next
- * request that frees landscape leaves the full screen it entered.
+ * request that frees landscape leaves the full screen it entered. The browser ends such a lock when
+ * it leaves full screen by itself (the system Back, Esc): the lock is then no longer in force.
  */
 export class BrowserOrientation implements Orientation {
   landscapeLock: LandscapeLock = "free";
   private request = 0;
   private enteredFullScreen = false;
+  private stopFollowingFullScreen: (() => void) | null = null;
 
   constructor(
     private readonly target: LockableOrientation | undefined = globalThis.screen?.orientation,
@@ -105,22 +113,40 @@ export class BrowserOrientation implements Orientation {
     try {
       await fullScreen.enter();
       this.enteredFullScreen = true;
+      this.followFullScreen(fullScreen);
       // A later request came while entering: it has already run its own steps, so undo ours.
       if (request !== this.request) {
         await this.leaveFullScreen();
         return false;
       }
       await target.lock?.(type);
-      return true;
+      // Full screen left while the lock was asked: the lock went with it.
+      return this.enteredFullScreen;
     } catch {
       await this.leaveFullScreen();
       return false;
     }
   }
 
+  /** Until full screen is left: the browser leaving it by itself ends the lock that needed it. */
+  private followFullScreen(fullScreen: FullScreenTarget): void {
+    this.stopFollowingFullScreen?.();
+    this.stopFollowingFullScreen = fullScreen.onChange(() => {
+      if (fullScreen.active) return;
+      this.forgetFullScreen();
+      if (this.landscapeLock === "locked") this.setLock("free");
+    });
+  }
+
+  private forgetFullScreen(): void {
+    this.enteredFullScreen = false;
+    this.stopFollowingFullScreen?.();
+    this.stopFollowingFullScreen = null;
+  }
+
   private async leaveFullScreen(): Promise<void> {
     if (!this.enteredFullScreen) return;
-    this.enteredFullScreen = false;
+    this.forgetFullScreen();
     if (!this.fullScreen?.active) return;
     try {
       await this.fullScreen.exit();

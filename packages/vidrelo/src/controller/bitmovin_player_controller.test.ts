@@ -206,6 +206,16 @@ describe("BitmovinPlayerController: events", () => {
     expect(controller.value).toMatchObject(expected);
   });
 
+  it.each<[string, Record<string, unknown>[]]>([
+    ["playing", [ready, { event: "play" }, { event: "timeChanged", position: 5 }]],
+    ["paused", [ready, { event: "play" }, { event: "timeChanged", position: 5 }, { event: "paused" }]],
+  ])("a seek moves the position to where it landed while %s", async (_name, events) => {
+    const { platform, controller } = await started(events);
+    const state = controller.value.playingState;
+    platform.emit(7, { event: "seek", position: 15 });
+    expect(controller.value).toMatchObject({ position: 15_000, playingState: state });
+  });
+
   it("notifies on seek and unknown events only as the table says", async () => {
     const { platform, controller } = await started([ready]);
     const before = controller.value;

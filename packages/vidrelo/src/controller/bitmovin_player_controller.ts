@@ -277,7 +277,8 @@ export class BitmovinPlayerController {
         });
         return;
       case E.seek:
-        this.value = v.copyWith({});
+        // Where the seek landed, playing or paused: the time and the knob follow every seek.
+        this.value = v.copyWith(event.position === undefined ? {} : { position: event.position });
         return;
       case E.audioChanged:
         this.value = v.copyWith({ activeAudioTrack: event.activeAudioTrack });

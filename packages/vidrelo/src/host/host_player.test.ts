@@ -12,8 +12,16 @@ function drivenVideo(videoWidth: number) {
   const video = document.createElement("video");
   let readyState: number = HTMLMediaElement.HAVE_NOTHING;
   let watchers: (() => void)[] = [];
+  let currentTime = 0;
   Object.defineProperties(video, {
     readyState: { get: () => readyState },
+    currentTime: {
+      get: () => currentTime,
+      set: (seconds: number) => {
+        currentTime = seconds;
+        video.dispatchEvent(new Event("seeking"));
+      },
+    },
     videoWidth: { get: () => videoWidth },
     duration: { get: () => 30 },
   });
@@ -40,6 +48,47 @@ function drivenVideo(videoWidth: number) {
   return { video, run };
 }
 
+function hostPlayer(video: HTMLVideoElement) {
+  const events: Record<string, unknown>[] = [];
+  const player = new HostPlayer(1, video, {
+    loadShaka: () => Promise.reject(new Error("no streams here")),
+    reporter: new MemoryPlaybackReporter(),
+    pictureWaitMs: 600_000,
+  });
+  player.attachSink({
+    active: true,
+    success: (event) => events.push(event as Record<string, unknown>),
+    error: () => {},
+    endOfStream: () => {},
+  });
+  return { player, events };
+}
+
+describe("HostPlayer's start and seeks", () => {
+  it.each<[string, number, number]>([
+    ["inside the file", 12, 12],
+    ["at its end", 30, 0],
+    ["past its end", 2160, 0],
+  ])("a start %s (%i s) plays from %i s", async (_name, start, from) => {
+    const { video, run } = drivenVideo(256);
+    const { player } = hostPlayer(video);
+    await player.load("/media/filme.mp4", start);
+    run.metadata();
+    expect(video.currentTime).toBe(from);
+    await player.dispose();
+  });
+
+  it("tells where a seek lands", async () => {
+    const { video, run } = drivenVideo(256);
+    const { player, events } = hostPlayer(video);
+    await player.load("/media/filme.mp4", 0);
+    run.metadata();
+    player.seekTo(45);
+    expect(events.at(-1)).toEqual({ event: "seek", position: 30 });
+    await player.dispose();
+  });
+});
+
 describe("HostPlayer's ready", () => {
   it.each<[string, number, Step[]]>([
     ["the picture shown before its metadata was handled", 256, ["frameShown", "metadata", "data"]],
@@ -48,21 +97,10 @@ describe("HostPlayer's ready", () => {
     ["sound alone, at its data", 0, ["metadata", "data"]],
   ])("comes with %s, without waiting any longer", async (_name, width, steps) => {
     const { video, run } = drivenVideo(width);
-    const events: string[] = [];
-    const player = new HostPlayer(1, video, {
-      loadShaka: () => Promise.reject(new Error("no streams here")),
-      reporter: new MemoryPlaybackReporter(),
-      pictureWaitMs: 600_000,
-    });
-    player.attachSink({
-      active: true,
-      success: (event) => events.push((event as { event: string }).event),
-      error: () => {},
-      endOfStream: () => {},
-    });
+    const { player, events } = hostPlayer(video);
     await player.load("/media/filme.mp4", 0);
     for (const step of steps) run[step]();
-    await expect.poll(() => events).toContain("ready");
+    await expect.poll(() => events.map((e) => e.event)).toContain("ready");
     await player.dispose();
   });
 });

@@ -76,7 +76,7 @@ export class HostPlayer {
     const url = source.uri;
     if (!source.streaming) {
       this.on("loadedmetadata", () => {
-        if (startSeconds > 0) this.video.currentTime = startSeconds;
+        if (this.startsInside(startSeconds)) this.video.currentTime = startSeconds;
         this.readyAfterFirstPicture();
       });
       this.video.src = url;
@@ -94,11 +94,31 @@ export class HostPlayer {
     if (this.disposed) return;
     // The start position goes to load: shaka wants no currentTime set while it starts up.
     player.load(url, startSeconds > 0 ? startSeconds : null).then(
-      () => this.readyAfterFirstPicture(),
+      () => {
+        // shaka holds a start past the end at the end: such a start plays from the beginning.
+        if (startSeconds > 0 && !this.startsInside(startSeconds)) this.afterMetadata(() => this.seekTo(0));
+        this.readyAfterFirstPicture();
+      },
       (error: { code?: number }) => {
         if (error?.code !== LOAD_INTERRUPTED) this.fail();
       },
     );
+  }
+
+  /** Runs `work` once the element knows its metadata (shaka sets its start position then). */
+  private afterMetadata(work: () => void): void {
+    if (this.video.readyState >= HTMLMediaElement.HAVE_METADATA) work();
+    else this.video.addEventListener("loadedmetadata", work, { once: true });
+  }
+
+  /**
+   * Whether a start position lies inside the media: one at or past its end (a watched position
+   * kept for another copy of the title, say) would end playback before it began.
+   */
+  private startsInside(startSeconds: number): boolean {
+    // shaka knows a stream's end from its manifest, also before the element does.
+    const duration = this.shaka?.isLive() === false ? this.shaka.seekRange().end : this.video.duration;
+    return startSeconds > 0 && (!Number.isFinite(duration) || startSeconds < duration);
   }
 
   /**
@@ -188,7 +208,8 @@ export class HostPlayer {
     });
     this.on("playing", endWaiting);
     this.on("canplay", endWaiting);
-    this.on("seeking", () => this.emit({ event: "seek" }));
+    // Where the seek lands, also while paused (no time reports come then).
+    this.on("seeking", () => this.emit({ event: "seek", position: this.video.currentTime }));
     this.on("ended", () => this.emit({ event: "ended" }));
     this.on("volumechange", () => this.emit({ event: "volumeAdjusted", volume: this.volume() }));
     // With shaka attached, its own error event speaks for the element's.

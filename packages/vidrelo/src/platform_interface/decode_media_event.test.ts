@@ -44,7 +44,8 @@ describe("decodeMediaEvent", () => {
     ],
     ["buffering", { event: "buffering" }, { type: T.buffering }],
     ["notBuffering", { event: "notBuffering" }, { type: T.notBuffering }],
-    ["seek", { event: "seek" }, { type: T.seek }],
+    ["seek", { event: "seek" }, { type: T.seek, position: undefined }],
+    ["seek landing at 15.4 s", { event: "seek", position: 15.4 }, { type: T.seek, position: 15_000 }],
     ["ended", { event: "ended" }, { type: T.ended, isPlaying: false }],
     [
       "audioChanged",

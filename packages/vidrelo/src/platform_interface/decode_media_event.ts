@@ -114,7 +114,7 @@ export function decodeMediaEvent(element: unknown): BitmovinMediaEvent {
         ...notCasting,
       });
     case "seek":
-      return new BitmovinMediaEvent({ type: T.seek, ...notCasting });
+      return new BitmovinMediaEvent({ type: T.seek, position: secondsAsMs(read("position")), ...notCasting });
     case "ended":
       return new BitmovinMediaEvent({ type: T.ended, isPlaying: false, ...notCasting });
     case "destroy":

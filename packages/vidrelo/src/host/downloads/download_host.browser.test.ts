@@ -62,6 +62,7 @@ function heldFile(size: number, holdAt: number) {
     const headers: Record<string, string> = {
       "Content-Type": "video/mp4",
       "Content-Length": String(size - start),
+      ETag: '"held"',
     };
     if (start > 0) headers["Content-Range"] = `bytes ${start}-${size - 1}/${size}`;
     return new Response(body, { status: start > 0 ? 206 : 200, headers });

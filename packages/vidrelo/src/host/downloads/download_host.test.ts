@@ -64,6 +64,7 @@ function fakeService() {
     const headers: Record<string, string> = {
       "Content-Type": "video/mp4",
       "Content-Length": String(FILE.length - start),
+      ETag: '"filme"',
     };
     if (status === 206) headers["Content-Range"] = `bytes ${start}-${FILE.length - 1}/${FILE.length}`;
     return new Response(body, { status, headers });
@@ -225,5 +226,7 @@ describe.each(Object.entries(reaches))("DownloadHost, progressive files, storage
     await again.resume();
     await vi.waitFor(() => expect(again.value.state).toBe(S.downloaded), WAIT);
     expect(sameAsFile(storage.bytesOf("filme_1"))).toBe(true);
+    // The first answer's validator was kept with the record: the rest of the same file was asked.
+    expect(second.service.served.at(-1)?.status).toBe(206);
   });
 });

@@ -13,6 +13,11 @@ export interface DownloadRecord {
   total: number | null;
   /** Bytes stored so far (progressive only). */
   stored: number;
+  /**
+   * The ETag (or else Last-Modified) of the answer the stored bytes came from, sent as If-Range on
+   * a resume; null when it had none (absent in records stored before it was kept).
+   */
+  validator?: string | null;
   state: HostDownloadState;
   /** Percentage, 0–100. */
   progress: number;
@@ -35,6 +40,7 @@ export function newDownloadRecord(
     kind,
     total: null,
     stored: 0,
+    validator: null,
     state: "downloading",
     progress: 0,
     mimeType: null,

@@ -6,6 +6,7 @@ import {
   MAX_HELD_BYTES,
   MAX_WRITE_BYTES,
   runProgressiveTransfer,
+  type TransferSink,
 } from "./progressive_transfer";
 
 const PIECE = 64 * 1024;
@@ -171,5 +172,124 @@ describe("runProgressiveTransfer", () => {
     await expect(run).resolves.toBe("aborted");
     expect(current.stored).toBe(delivered);
     expect(delivered).toBeGreaterThan(CHUNK_BYTES);
+  });
+});
+
+describe("runProgressiveTransfer: a resume is the same file", () => {
+  const SIZE = 64 * 1024;
+  const CUT = 20_000;
+  const version = (seed: number, etag: string) => ({
+    bytes: Uint8Array.from({ length: SIZE }, (_, i) => (i * seed) % 251),
+    etag,
+    lastModified: `Sun, 0${seed} Jan 2027 10:00:00 GMT`,
+  });
+  const A = version(7, '"a"');
+  const B = version(11, '"b"');
+
+  type Sends = "etag" | "weak etag" | "last-modified" | "nothing";
+
+  /**
+   * Serves A, or B once `change` is called. Its first answer breaks off after CUT bytes. `honours`
+   * answers If-Range as HTTP says (the whole file when it no longer matches); otherwise it is
+   * ignored and the range of whatever file it holds is sent.
+   */
+  function service(sends: Sends, honours: boolean) {
+    let file = A;
+    const asked: { range: string | null; ifRange: string | null }[] = [];
+    const validatorOf = (f: typeof A) => (sends === "last-modified" ? f.lastModified : f.etag);
+    const fetchImpl: FetchLike = async (_url, init) => {
+      const headers = new Headers(init.headers);
+      const range = headers.get("Range");
+      const ifRange = headers.get("If-Range");
+      asked.push({ range, ifRange });
+      const start = Number(/^bytes=(\d+)-$/.exec(range ?? "")?.[1] ?? 0);
+      const partial = start > 0 && (!honours || ifRange === null || ifRange === validatorOf(file));
+      const from = partial ? start : 0;
+      const cut = asked.length === 1 ? CUT : SIZE;
+      let at = from;
+      const body = new ReadableStream<Uint8Array>(
+        {
+          // The queue is dropped when the stream errors: the pieces go one read at a time.
+          pull(controller) {
+            if (at >= cut) {
+              if (cut < SIZE) controller.error(new TypeError("network error"));
+              else controller.close();
+              return;
+            }
+            const end = Math.min(cut, at + 4096);
+            controller.enqueue(file.bytes.slice(at, end));
+            at = end;
+          },
+        },
+        { highWaterMark: 0 },
+      );
+      const answer = new Headers({ "Content-Length": String(SIZE - from) });
+      if (sends === "etag") answer.set("ETag", file.etag);
+      if (sends === "weak etag") answer.set("ETag", `W/${file.etag}`);
+      if (sends === "last-modified") answer.set("Last-Modified", file.lastModified);
+      if (partial) answer.set("Content-Range", `bytes ${from}-${SIZE - 1}/${SIZE}`);
+      return new Response(body, { status: partial ? 206 : 200, headers: answer });
+    };
+    return {
+      asked,
+      fetchImpl,
+      change: () => {
+        file = B;
+      },
+    };
+  }
+
+  function memorySink() {
+    let bytes = new Uint8Array(0);
+    const sink: TransferSink = {
+      async write(_record, offset, parts) {
+        const next = new Uint8Array(offset + parts.reduce((n, p) => n + p.byteLength, 0));
+        next.set(bytes.subarray(0, offset));
+        let at = offset;
+        for (const part of parts) {
+          next.set(part, at);
+          at += part.byteLength;
+        }
+        bytes = next;
+      },
+      async restart() {
+        bytes = new Uint8Array(0);
+      },
+      progress: () => undefined,
+    };
+    return { sink, bytes: () => bytes };
+  }
+
+  const fromStart = { range: null, ifRange: null };
+  const rest = (ifRange: string) => ({ range: `bytes=${CUT}-`, ifRange });
+
+  it.each<[string, Sends, boolean, boolean, typeof A, { range: string | null; ifRange: string | null }[]]>([
+    ["206 with the same ETag: appended", "etag", false, true, A, [fromStart, rest('"a"')]],
+    [
+      "206 with the same Last-Modified: appended",
+      "last-modified",
+      false,
+      true,
+      A,
+      [fromStart, rest(A.lastModified)],
+    ],
+    ["206 with another ETag: from zero", "etag", true, false, B, [fromStart, rest('"a"'), fromStart]],
+    ["200 instead of 206: from zero, that answer kept", "etag", true, true, B, [fromStart, rest('"a"')]],
+    ["no validator: from zero, no range asked", "nothing", false, true, A, [fromStart, fromStart]],
+    ["a weak ETag only: from zero, no range asked", "weak etag", false, true, A, [fromStart, fromStart]],
+  ])("%s", async (_name, sends, change, honours, expected, asked) => {
+    const served = service(sends, honours);
+    const { sink, bytes } = memorySink();
+    const current = record();
+    const stop = new AbortController().signal;
+    await expect(runProgressiveTransfer(current, stop, served.fetchImpl, sink, 1024)).rejects.toThrow(
+      "network",
+    );
+    expect(current.stored).toBe(CUT);
+    if (change) served.change();
+    await expect(runProgressiveTransfer(current, stop, served.fetchImpl, sink, 1024)).resolves.toBe("done");
+    expect(served.asked).toEqual(asked);
+    expect(current).toMatchObject({ stored: SIZE, total: SIZE });
+    expect(bytes().every((b, i) => b === expected.bytes[i]) && bytes().length === SIZE).toBe(true);
   });
 });

@@ -138,8 +138,20 @@ function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+/**
+ * What tells one version of the file from another, for If-Range: the answer's ETag, else its
+ * Last-Modified. A weak ETag cannot be sent there.
+ */
+export function validatorOf(response: Response): string | null {
+  const etag = response.headers.get("ETag");
+  if (etag !== null && !etag.startsWith("W/")) return etag;
+  return response.headers.get("Last-Modified");
+}
+
 async function request(record: DownloadRecord, signal: AbortSignal, fetchImpl: FetchLike, from: number) {
-  const headers: Record<string, string> = from > 0 ? { Range: `bytes=${from}-` } : {};
+  // The rest of the same version, or the whole file when it changed.
+  const headers: Record<string, string> =
+    from > 0 ? { Range: `bytes=${from}-`, "If-Range": record.validator ?? "" } : {};
   // The media are served cacheable: a cached copy would hide what the service sends.
   const response = await fetchImpl(record.url, { cache: "no-store", signal, headers });
   if (!response.ok) throw new Error(`HTTP ${response.status}`);
@@ -147,9 +159,10 @@ async function request(record: DownloadRecord, signal: AbortSignal, fetchImpl: F
 }
 
 /**
- * Fetches a progressive file into storage, from the bytes already stored. A resume that the service
- * answers with the whole file (200), or with another start or total, starts over and never
- * appends. Resolves "done" when the file is complete and "aborted" when `signal` stopped it (what
+ * Fetches a progressive file into storage, from the bytes already stored. A resume asks for the
+ * rest of the same version (If-Range); an answer with the whole file (200), another start or
+ * total, or another validator starts over and never appends. Without a validator the stored bytes
+ * cannot be told from another version's: the file starts over. Resolves "done" when the file is complete and "aborted" when `signal` stopped it (what
  * had arrived is written first); a broken connection or a refused write rejects.
  */
 export async function runProgressiveTransfer(
@@ -160,18 +173,23 @@ export async function runProgressiveTransfer(
   chunkBytes = CHUNK_BYTES,
 ): Promise<"done" | "aborted"> {
   let response: Response;
+  const startOver = async () => {
+    await sink.restart(record);
+    record.stored = 0;
+    record.total = null;
+  };
   try {
+    if (record.stored > 0 && (record.validator ?? null) === null) await startOver();
     response = await request(record, signal, fetchImpl, record.stored);
     if (record.stored > 0) {
       const range = response.status === 206 ? parseContentRange(response.headers.get("Content-Range")) : null;
       const fits =
         range !== null &&
         range.start === record.stored &&
-        (record.total === null || range.total === null || range.total === record.total);
+        (record.total === null || range.total === null || range.total === record.total) &&
+        validatorOf(response) === record.validator;
       if (!fits) {
-        await sink.restart(record);
-        record.stored = 0;
-        record.total = null;
+        await startOver();
         if (response.status !== 200) {
           await response.body?.cancel();
           response = await request(record, signal, fetchImpl, 0);
@@ -187,6 +205,7 @@ export async function runProgressiveTransfer(
   if (record.stored === 0) {
     const length = Number(response.headers.get("Content-Length"));
     record.total = Number.isFinite(length) && length > 0 ? length : null;
+    record.validator = validatorOf(response);
   }
   record.mimeType = response.headers.get("Content-Type") ?? record.mimeType;
 

@@ -202,6 +202,28 @@ describe("the ready actions", () => {
   });
 });
 
+describe("choosing a subtitle", () => {
+  it.each([
+    ["on screen", true],
+    ["kept for the overlay to come (portrait)", false],
+  ])(
+    "a track without an address shows no cues, the earlier file dropped: overlay %s",
+    async (_, attached) => {
+      const { controller, player, subtitles } = await opened(
+        film({ subtitles: [track("pt-BR"), track("es", null)] }),
+      );
+      player.emit({ playingState: PlayingState.ready });
+      expect(subtitles.subtitleUrl).toBe("/legendas/pt-BR.vtt");
+      subtitles.attached = attached;
+      controller.setSubtitle("es", "");
+      expect(controller.currentSubtitleID).toBe("es");
+      expect(subtitles.subtitleUrl).toBeNull();
+      expect(subtitles.calls.at(-1)).toBe(attached ? "url null" : "show");
+      expect(player.commands.at(-1)).toBe("setSubtitleTrack es");
+    },
+  );
+});
+
 describe("the watched position", () => {
   const written = () => locator.find(BitmovinAnalytics).data;
 

@@ -365,7 +365,8 @@ export class PlayerVideoController extends Controller {
     devLog(`setSubtitle: ${language}`);
     this.setCurrentSubtitleID(language);
     this.subtitleController.showSubtitle();
-    if (url !== "") this.showSubtitleFile(url);
+    // A track without an address has no cues: the earlier track's must not stay on screen.
+    this.showSubtitleFile(url === "" ? null : url);
     void this.videoController.setSubtitleTrack(language).catch(logFailure("setSubtitleTrack"));
   }
 
@@ -373,7 +374,7 @@ export class PlayerVideoController extends Controller {
    * Hands the file to the overlay. While no overlay is on screen (portrait, waiting for the device to
    * turn) it is kept for the overlay to load when it comes.
    */
-  private showSubtitleFile(url: string): void {
+  private showSubtitleFile(url: string | null): void {
     try {
       this.subtitleController.updateSubtitleUrl(url);
     } catch (error) {

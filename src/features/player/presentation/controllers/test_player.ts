@@ -81,7 +81,7 @@ export class TestSubtitles implements SubtitleHandle {
   detach(): void {
     this.calls.push("detach");
   }
-  updateSubtitleUrl(url: string): void {
+  updateSubtitleUrl(url: string | null): void {
     if (!this.attached) throw new Error("Seems that the controller is not correctly attached.");
     this.subtitleUrl = url;
     this.calls.push(`url ${url}`);

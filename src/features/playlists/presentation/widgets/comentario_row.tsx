@@ -60,7 +60,15 @@ export function ComentarioRow({ comentario }: { comentario: ComentarioPlaylist }
             {formatarDataComentario(comentario.criadoEm)}
           </span>
         </div>
-        <p style={{ margin: "7.5px 0 0", color: "rgb(255 255 255 / 60%)", overflowWrap: "anywhere" }}>
+        {/* Its line breaks are kept: a comment shows as it was written. */}
+        <p
+          style={{
+            margin: "7.5px 0 0",
+            color: "rgb(255 255 255 / 60%)",
+            overflowWrap: "anywhere",
+            whiteSpace: "pre-line",
+          }}
+        >
           {comentario.descricao}
         </p>
       </div>
