@@ -354,37 +354,40 @@ describe("AppNavigator with bindings that load with their route", () => {
   it.each<[string, () => void]>([
     ["cannot load", () => loads[0].reject(new TypeError("Failed to fetch dynamically imported module"))],
     ["has not arrived after 15 s", () => vi.advanceTimersByTime(15_000)],
-  ])("fails a visit whose code %s, lets later visits bind, and loads it again on a retry", async (_, fail) => {
-    vi.useFakeTimers();
-    void navigator.push("/detalhe");
-    const failed = navigator.current!;
-    vi.advanceTimersByTime(14_999);
-    expect(navigator.pageState(failed)).toBe("loading");
-    fail();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(navigator.pageState(failed)).toBe("failed");
-    await navigator.settled();
-    // One that is on its way over a failed visit binds once its own code is there.
-    void navigator.push("/eager");
-    expect(log).toEqual(["eager route"]);
-    navigator.back();
+  ])(
+    "fails a visit whose code %s, lets later visits bind, and loads it again on a retry",
+    async (_, fail) => {
+      vi.useFakeTimers();
+      void navigator.push("/detalhe");
+      const failed = navigator.current!;
+      vi.advanceTimersByTime(14_999);
+      expect(navigator.pageState(failed)).toBe("loading");
+      fail();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(navigator.pageState(failed)).toBe("failed");
+      await navigator.settled();
+      // One that is on its way over a failed visit binds once its own code is there.
+      void navigator.push("/eager");
+      expect(log).toEqual(["eager route"]);
+      navigator.back();
 
-    navigator.retry(failed);
-    expect(navigator.pageState(failed)).toBe("loading");
-    arrive("shared");
-    await navigator.settled();
-    expect(navigator.pageState(failed)).toBe("ready");
-    expect(locator.isRegistered(SharedController)).toBe(true);
-  });
+      navigator.retry(failed);
+      expect(navigator.pageState(failed)).toBe("loading");
+      arrive("shared");
+      await navigator.settled();
+      expect(navigator.pageState(failed)).toBe("ready");
+      expect(locator.isRegistered(SharedController)).toBe(true);
+    },
+  );
 
   it("keeps a later visit waiting for an earlier one still on the stack until that one fails", async () => {
     vi.useFakeTimers();
     void navigator.push("/detalhe");
     void navigator.push("/eager");
     const eager = navigator.current!;
-    vi.advanceTimersByTime(14_999);
+    await vi.advanceTimersByTimeAsync(14_999);
     expect(navigator.pageState(eager)).toBe("loading");
-    vi.advanceTimersByTime(1);
+    await vi.advanceTimersByTimeAsync(1);
     expect(navigator.pageState(eager)).toBe("ready");
     expect(log).toEqual(["eager route"]);
   });
