@@ -41,6 +41,8 @@ test.describe("a route whose code is slow to arrive", () => {
     await openFromMenu(page, "Séries");
     await expect(topRoute(page)).toHaveAttribute("data-route", "/series");
     await expect(loading(page)).toBeVisible();
+    // For a look at it: the spinner past its first frame, where it is only a dot.
+    await page.waitForFunction(() => document.getAnimations().some((a) => Number(a.currentTime) > 500));
     await page.screenshot({ path: `${SHOTS}/loading.png` });
     chunk.release();
     await expect(seriesList(page)).toBeVisible({ timeout: 15_000 });

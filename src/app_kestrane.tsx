@@ -65,7 +65,8 @@ export function startAppKestrane(options: AppKestraneOptions): Root {
   new ScreenViewObserver(options.analytics).attach(navigator);
   navigator.configure(settings.pages, { initialRoute: settings.initialRoute });
   // An address of a page above the shell ("/playlists") opens it once the shell is entered.
-  openAboveShellOnce(navigator, routeOfAddress(window.location.pathname, import.meta.env.BASE_URL));
+  const base = import.meta.env.BASE_URL;
+  openAboveShellOnce(navigator, routeOfAddress(window.location.pathname, base), base);
   const root = createRoot(options.container, {
     onUncaughtError: options.rootErrors?.onUncaughtError,
     onCaughtError: options.rootErrors?.onCaughtError,

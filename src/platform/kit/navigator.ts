@@ -84,6 +84,8 @@ export class AppNavigator {
   private hiddenTop: string | undefined;
   // Tells this configuration's entries from those an earlier one (or page load) left behind.
   private session = "";
+  // An address to show once the history has caught up with the stack.
+  private address: string | undefined;
   // Visits on the stack whose page is not drawn yet: their code is on its way, or could not load.
   private readonly waiting: ObservableMap<string, "loading" | "failed"> = observable.map();
   // Each visit's load under way (a retry starts another), with its time limit.
@@ -123,6 +125,7 @@ export class AppNavigator {
     this.watchVisibility();
     this.historyKeys = [];
     this.traversing = false;
+    this.address = undefined;
     this.session = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
     const initial = options.initialRoute ?? routes[0]?.name;
     if (initial === undefined) return;
@@ -209,6 +212,15 @@ export class AppNavigator {
   preload(name: string): Promise<void> {
     const route = this.routes.get(name);
     return route === undefined ? Promise.resolve() : preloadRoute(route);
+  }
+
+  /**
+   * Shows `address` in the browser's current entry, and in those pushed after it, once the history
+   * has caught up with the stack (a Back on its way lands first): a reload opens what it names.
+   */
+  showAddress(address: string): void {
+    this.address = address;
+    this.syncHistory();
   }
 
   private route(name: string): RouteDefinition {
@@ -416,6 +428,10 @@ export class AppNavigator {
     if (this.historyKeys[target] !== this.stack[target].key) {
       history.replaceState(this.mark(target));
       this.historyKeys[target] = this.stack[target].key;
+    }
+    if (this.address !== undefined) {
+      history.showAddress(this.address);
+      this.address = undefined;
     }
     for (let index = this.historyKeys.length; index < this.stack.length; index += 1) {
       history.pushState(this.mark(index));
