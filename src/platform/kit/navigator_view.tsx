@@ -11,6 +11,10 @@ export interface RouteFailedViewProps {
   back?: () => void;
 }
 
+function DefaultFailedView() {
+  return <StatusErrorView />;
+}
+
 /**
  * Draws every page on the stack; only the top one shows. The pages below stay mounted (hidden), so
  * they keep their state until their route leaves the stack. A route whose code is on its way shows
@@ -19,7 +23,7 @@ export interface RouteFailedViewProps {
 export const NavigatorView = observer(function NavigatorView({
   navigator = appNavigator,
   loadingView = <StatusLoadingView />,
-  FailedView = () => <StatusErrorView />,
+  FailedView = DefaultFailedView,
 }: {
   navigator?: AppNavigator;
   loadingView?: ReactNode;
