@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { tapAsFinger } from "./finger";
 import { expect, serviceUrl } from "./fixtures";
 import { enterAsGuest } from "./home_helpers";
 
@@ -18,10 +19,10 @@ export async function search(page: Page, term: string) {
   await field.press("Enter");
 }
 
-/** Opens an entry of the home's side menu. */
+/** Opens an entry of the home's side menu, tapped where a finger would. */
 export async function openFromMenu(page: Page, label: string) {
-  await page.getByRole("button", { name: "Menu" }).click();
-  await page.getByRole("button", { name: label, exact: true }).click();
+  await tapAsFinger(page.getByRole("button", { name: "Menu" }));
+  await tapAsFinger(page.getByRole("button", { name: label, exact: true }));
 }
 
 /** The sample service's answer to a search, for what the screen should show. */

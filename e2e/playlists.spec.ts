@@ -1,22 +1,34 @@
 import { topRoute } from "./account_helpers";
+import { tapAsFinger } from "./finger";
 import { expect, test } from "./fixtures";
 import { signInAs } from "./home_helpers";
 import { openSignedInAt, playlistRows, searches } from "./playlists_helpers";
 
 const SLOW = { timeout: 20_000 };
 
-test("the playlists addresses open above the shell after the start, and Back returns to it", async ({
+test("the playlists addresses open above the shell after the start, and Back returns to it and to its address", async ({
   page,
 }) => {
   // Every address is a fresh start: the splash shows each time.
   test.setTimeout(150_000);
   await signInAs(page);
-  for (const address of ["/playlists", "/playlists-salvas", "/playlists-publicas"]) {
+  for (const [address, leave] of [
+    ["/playlists", "the browser's Back"],
+    ["/playlists-salvas", "the page's Voltar"],
+    ["/playlists-publicas", "the browser's Back"],
+  ]) {
     await page.goto(address);
     await expect(topRoute(page)).toHaveAttribute("data-route", address, SLOW);
-    await page.goBack();
+    if (leave === "the page's Voltar")
+      await tapAsFinger(topRoute(page).getByRole("button", { name: "Voltar" }));
+    else await page.goBack();
     await expect(topRoute(page)).toHaveAttribute("data-route", "/", SLOW);
+    // The address follows: a reload now opens the start, not the page that has gone.
+    await expect(page).toHaveURL(/^http:\/\/[^/]+\/$/);
   }
+  await page.reload();
+  await expect(page.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true", SLOW);
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/");
   // A page that needs a playlist cannot be opened by its address: the app starts as usual.
   for (const address of ["/playlist", "/nada-aqui"]) {
     await page.goto(address);

@@ -2,6 +2,7 @@ import { StrictMode, useEffect } from "react";
 import { createRoot, type Root, type RootOptions } from "react-dom/client";
 import { resolveLocale, SUPPORTED_LOCALES } from "@/config/locale";
 import { AppPages } from "@/config/routes/app_pages";
+import { RouteFailedView, RouteLoadingView } from "@/config/routes/route_status_views";
 import { openAboveShellOnce, routeOfAddress } from "@/config/routes/start_address";
 import { AppTheme } from "@/config/themes/app_theme";
 import { ScreenViewObserver } from "@/core/helpers/screen_view_observer";
@@ -45,7 +46,7 @@ export function AppKestrane({ locale }: { locale: string }) {
   }, [locale]);
   return (
     <>
-      <NavigatorView />
+      <NavigatorView loadingView={<RouteLoadingView />} FailedView={RouteFailedView} />
       <AppOverlayHost />
       <NoticeHost />
     </>
@@ -64,7 +65,8 @@ export function startAppKestrane(options: AppKestraneOptions): Root {
   new ScreenViewObserver(options.analytics).attach(navigator);
   navigator.configure(settings.pages, { initialRoute: settings.initialRoute });
   // An address of a page above the shell ("/playlists") opens it once the shell is entered.
-  openAboveShellOnce(navigator, routeOfAddress(window.location.pathname, import.meta.env.BASE_URL));
+  const base = import.meta.env.BASE_URL;
+  openAboveShellOnce(navigator, routeOfAddress(window.location.pathname, base), base);
   const root = createRoot(options.container, {
     onUncaughtError: options.rootErrors?.onUncaughtError,
     onCaughtError: options.rootErrors?.onCaughtError,

@@ -1,7 +1,9 @@
 import { cleanup, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { appNavigator, locator, MemorySessionHistory, NavigatorView } from "@/platform/kit";
 import { lazyPage } from "./lazy_page";
+import { RouteFailedView, RouteLoadingView } from "./route_status_views";
 
 function Broken(): never {
   throw new Error("broken page");
@@ -23,37 +25,62 @@ describe("lazyPage", () => {
         { name: "/", page: () => <p>Início</p> },
         { name: "/pagina", page },
       ],
-      { initialRoute: "/pagina", history: new MemorySessionHistory() },
+      { history: new MemorySessionHistory() },
     );
-    render(<NavigatorView />);
+    void appNavigator.push("/pagina");
+    render(<NavigatorView loadingView={<RouteLoadingView />} FailedView={RouteFailedView} />);
   }
 
-  it("draws the page once its code has loaded", async () => {
-    open(lazyPage(async () => () => <h1>Carregada</h1>));
+  it("shows the loading view while its code is on the way, then the page", async () => {
+    let arrive: () => void = () => undefined;
+    open(
+      lazyPage(
+        () =>
+          new Promise((resolve) => {
+            arrive = () => resolve(() => <h1>Carregada</h1>);
+          }),
+      ),
+    );
+    expect(screen.getByRole("progressbar", { name: "Carregando" })).toBeVisible();
+    arrive();
     expect(await screen.findByRole("heading", { name: "Carregada" })).toBeVisible();
   });
 
-  it.each([
-    ["throws while drawing", lazyPage(async () => Broken)],
-    ["cannot load its code", lazyPage(() => Promise.reject(new TypeError("Failed to fetch module")))],
-  ])("shows the way back for a page that %s", async (_, page) => {
-    open(page);
+  it("shows the way back for a page that throws while drawing", async () => {
+    open(lazyPage(async () => Broken));
     expect(await screen.findByRole("button", { name: "Voltar" })).toBeVisible();
   });
 
-  it("loads a preloaded page's code once, and a failed preload still shows the way back on entry", async () => {
+  it("shows the error view for a page whose code cannot load, and loads it again on Tentar novamente", async () => {
+    const load = vi
+      .fn<() => Promise<() => React.JSX.Element>>()
+      .mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module"))
+      .mockResolvedValue(() => <h1>Carregada</h1>);
+    open(lazyPage(load));
+    expect(await screen.findByText("A error occurred: Não foi possível abrir esta página.")).toBeVisible();
+    expect(screen.getByRole("button", { name: "Voltar" })).toBeVisible();
+    await userEvent.click(screen.getByRole("button", { name: "Tentar novamente" }));
+    expect(await screen.findByRole("heading", { name: "Carregada" })).toBeVisible();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it("loads a preloaded page's code once, and a failed preload is tried again on entry", async () => {
     const load = vi.fn(async () => () => <h1>Carregada</h1>);
     const page = lazyPage(load);
-    page.preload();
-    page.preload();
+    void page.load();
+    void page.load();
     open(page);
     expect(await screen.findByRole("heading", { name: "Carregada" })).toBeVisible();
     expect(load).toHaveBeenCalledTimes(1);
 
     cleanup();
-    const failing = lazyPage(() => Promise.reject(new TypeError("Failed to fetch module")));
-    failing.preload();
-    open(failing);
-    expect(await screen.findByRole("button", { name: "Voltar" })).toBeVisible();
+    const failing = vi
+      .fn<() => Promise<() => React.JSX.Element>>()
+      .mockRejectedValueOnce(new TypeError("Failed to fetch dynamically imported module"))
+      .mockResolvedValue(() => <h1>Outra</h1>);
+    const second = lazyPage(failing);
+    await expect(second.load()).rejects.toThrow(TypeError);
+    open(second);
+    expect(await screen.findByRole("heading", { name: "Outra" })).toBeVisible();
   });
 });

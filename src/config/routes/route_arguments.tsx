@@ -1,4 +1,5 @@
-import type { ReactNode } from "react";
+import type { CSSProperties, ReactNode } from "react";
+import { AppColorVars } from "@/config/themes/app_colors";
 import { text } from "@/config/themes/text_styles";
 import { appNavigator, useRouteArguments } from "@/platform/kit";
 
@@ -43,35 +44,44 @@ export function RequireRouteArguments<T>({
 /** The page shown in place of one opened without what it needs, or one that failed. */
 export function UnavailablePageView() {
   return (
-    <main
-      style={{
-        minHeight: "100dvh",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 16,
-        padding: 24,
-        boxSizing: "border-box",
-      }}
-    >
+    <main style={routeMessagePage}>
       <p style={{ ...text("bodyLarge"), margin: 0, textAlign: "center" }}>
         Este conteúdo não está disponível.
       </p>
-      <button
-        type="button"
-        onClick={() => appNavigator.replaceAll("/")}
-        style={{
-          ...text("labelLarge", { color: "var(--bris-plum)" }),
-          padding: "10px 24px",
-          border: "none",
-          borderRadius: 8,
-          background: "var(--bris-beige)",
-          cursor: "pointer",
-        }}
-      >
-        Voltar
-      </button>
+      <RouteActionButton label="Voltar" onTap={() => appNavigator.replaceAll("/")} />
     </main>
+  );
+}
+
+/** A full page with its message and buttons in the middle, on the page's background. */
+export const routeMessagePage: CSSProperties = {
+  minHeight: "100dvh",
+  display: "flex",
+  flexDirection: "column",
+  alignItems: "center",
+  justifyContent: "center",
+  gap: 16,
+  padding: 24,
+  boxSizing: "border-box",
+  background: AppColorVars.plum,
+};
+
+/** The button of a page that stands in for a route's own ("Voltar"). */
+export function RouteActionButton({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        ...text("labelLarge", { color: "var(--bris-plum)" }),
+        padding: "10px 24px",
+        border: "none",
+        borderRadius: 8,
+        background: "var(--bris-beige)",
+        cursor: "pointer",
+      }}
+    >
+      {label}
+    </button>
   );
 }

@@ -33,4 +33,30 @@ describe("start address", () => {
     navigator.replaceAll("/");
     expect(navigator.stack.map((e) => e.name)).toEqual(["/"]);
   });
+
+  it.each<[string, (navigator: AppNavigator, history: MemorySessionHistory) => void]>([
+    ["the app's back", (navigator) => navigator.back()],
+    ["the browser's Back", (_, history) => history.back()],
+    ["a whole-stack replace", (navigator) => navigator.replaceAll("/login")],
+  ])("shows the start address once the page opened by its address has gone by %s", async (_, leave) => {
+    const navigator = new AppNavigator(new ServiceLocator(), new PageLifecycleObserver());
+    const history = new MemorySessionHistory("/app/playlists");
+    navigator.configure(
+      ["/splash", "/", "/playlists", "/serie", "/login"].map((name) => ({ name, page: Page })),
+      { history },
+    );
+    openAboveShellOnce(navigator, "/playlists", "/app/");
+    navigator.replaceAll("/");
+    void navigator.push("/serie");
+    navigator.back();
+    await expect.poll(() => history.position).toBe(1);
+    // Still on the page it names: a reload there opens it again.
+    expect(history.address).toBe("/app/playlists");
+    leave(navigator, history);
+    await expect.poll(() => history.position).toBe(0);
+    await expect.poll(() => history.address).toBe("/app/");
+    void navigator.push("/serie");
+    await expect.poll(() => history.position).toBe(1);
+    expect(history.address).toBe("/app/");
+  });
 });

@@ -17,17 +17,35 @@ export function routeOfAddress(pathname: string, base = "/"): string | undefined
 
 /**
  * The app always starts as usual (splash, session); the first time the shell is entered, `route`
- * is opened above it, so Back returns to the shell. Returns the watch's removal.
+ * is opened above it, so Back returns to the shell. Once that visit has left the stack, the address
+ * becomes `startAddress`, so a later reload opens the start. Returns the watches' removal.
  */
-export function openAboveShellOnce(navigator: AppNavigator, route: string | undefined): () => void {
+export function openAboveShellOnce(
+  navigator: AppNavigator,
+  route: string | undefined,
+  startAddress = "/",
+): () => void {
   if (route === undefined) return () => undefined;
+  let stopLeaving: () => void = () => undefined;
   const stop = reaction(
     () => navigator.current?.name,
     (name) => {
       if (name !== "/") return;
       stop();
       void navigator.push(route);
+      const visit = navigator.current?.key;
+      stopLeaving = reaction(
+        () => navigator.stack.some((entry) => entry.key === visit),
+        (onStack) => {
+          if (onStack) return;
+          stopLeaving();
+          navigator.showAddress(startAddress);
+        },
+      );
     },
   );
-  return stop;
+  return () => {
+    stop();
+    stopLeaving();
+  };
 }

@@ -10,11 +10,16 @@ export class Controller {
   onClose(): void {}
 }
 
-/** Registers in the locator what a route's page needs; run in order when the route is entered. */
-export interface Binding {
-  dependencies(): void;
-  /** False while the binding's code has still to load (see `lazyBinding`); absent means ready. */
+/** Code of a route that may load with it (a binding's, or its page's); absent members mean ready. */
+export interface RouteCode {
+  /** False while the code has still to load (see `lazyBinding`). */
   readonly loaded?: boolean;
-  /** Loads the binding's code; `dependencies` may run once this resolves. */
+  /** Loads the code; a failed load may be tried again. */
   load?(): Promise<void>;
+}
+
+/** Registers in the locator what a route's page needs; run in order when the route is entered. */
+export interface Binding extends RouteCode {
+  /** Runs once the binding's code has loaded. */
+  dependencies(): void;
 }

@@ -1,4 +1,4 @@
-export { type Binding, Controller } from "./controller";
+export { type Binding, Controller, type RouteCode } from "./controller";
 export { LazyBinding, lazyBinding } from "./lazy_binding";
 export { type LazyPutOptions, locator, type PutOptions, type ServiceKey, ServiceLocator } from "./locator";
 export {
@@ -6,11 +6,18 @@ export {
   appNavigator,
   type ConfigureOptions,
   type Navigation,
+  type PageState,
   preloadRoute,
+  ROUTE_CODE_LIMIT_MS,
   type RouteDefinition,
   type RouteEntry,
 } from "./navigator";
-export { NavigatorView, useRouteArguments, useRouteEntry } from "./navigator_view";
+export {
+  NavigatorView,
+  type RouteFailedViewProps,
+  useRouteArguments,
+  useRouteEntry,
+} from "./navigator_view";
 export {
   type PageLifecycleEvent,
   PageLifecycleObserver,
@@ -20,4 +27,4 @@ export {
 export { BrowserSessionHistory, MemorySessionHistory, type SessionHistory } from "./session_history";
 export { useController } from "./use_controller";
 export { usePreloadRoute } from "./use_preload_route";
-export { StatusErrorView, StatusView, ViewStatus } from "./view_status";
+export { StatusErrorView, StatusLoadingView, StatusView, ViewStatus } from "./view_status";

@@ -358,17 +358,86 @@ describe("AppNavigator with bindings that load with their route", () => {
     expect(locator.isRegistered(SharedController)).toBe(false);
   });
 
-  it("draws a page whose bindings cannot load, and loads them again at the next visit", async () => {
+  it("lets a visit that left while its code was on the way hold up no later visit", async () => {
     void navigator.push("/detalhe");
-    loads[0].reject(new TypeError("Failed to fetch dynamically imported module"));
-    await navigator.settled();
-    expect(navigator.isBound(navigator.current!)).toBe(true);
-    expect(locator.isRegistered(SharedController)).toBe(false);
     navigator.back();
-    void navigator.push("/detalhe");
-    expect(loads).toHaveLength(2);
-    arrive("shared");
+    void navigator.push("/eager");
+    expect(log).toEqual(["eager route"]);
+    expect(navigator.isBound(navigator.current!)).toBe(true);
     await navigator.settled();
-    expect(locator.isRegistered(SharedController)).toBe(true);
+  });
+
+  it.each<[string, () => void]>([
+    ["cannot load", () => loads[0].reject(new TypeError("Failed to fetch dynamically imported module"))],
+    ["has not arrived after 15 s", () => vi.advanceTimersByTime(15_000)],
+  ])(
+    "fails a visit whose code %s, lets later visits bind, and loads it again on a retry",
+    async (_, fail) => {
+      vi.useFakeTimers();
+      void navigator.push("/detalhe");
+      const failed = navigator.current!;
+      vi.advanceTimersByTime(14_999);
+      expect(navigator.pageState(failed)).toBe("loading");
+      fail();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(navigator.pageState(failed)).toBe("failed");
+      await navigator.settled();
+      // One that is on its way over a failed visit binds once its own code is there.
+      void navigator.push("/eager");
+      expect(log).toEqual(["eager route"]);
+      navigator.back();
+
+      navigator.retry(failed);
+      expect(navigator.pageState(failed)).toBe("loading");
+      arrive("shared");
+      await navigator.settled();
+      expect(navigator.pageState(failed)).toBe("ready");
+      expect(locator.isRegistered(SharedController)).toBe(true);
+    },
+  );
+
+  it("keeps a later visit waiting for an earlier one still on the stack until that one fails", async () => {
+    vi.useFakeTimers();
+    void navigator.push("/detalhe");
+    void navigator.push("/eager");
+    const eager = navigator.current!;
+    await vi.advanceTimersByTimeAsync(14_999);
+    expect(navigator.pageState(eager)).toBe("loading");
+    await vi.advanceTimersByTimeAsync(1);
+    expect(navigator.pageState(eager)).toBe("ready");
+    expect(log).toEqual(["eager route"]);
+  });
+
+  it("waits for a page's own code as for a binding's, and loads it ahead with the route", async () => {
+    let arrivePage: () => void = () => undefined;
+    let loaded = false;
+    const slowPage = Object.assign(() => null, {
+      get loaded() {
+        return loaded;
+      },
+      load: vi.fn(
+        () =>
+          new Promise<void>((resolve) => {
+            arrivePage = () => {
+              loaded = true;
+              resolve();
+            };
+          }),
+      ),
+    });
+    navigator.configure(
+      [
+        { name: "/", page },
+        { name: "/pagina", page: slowPage },
+      ],
+      { history: new MemorySessionHistory() },
+    );
+    void navigator.preload("/pagina");
+    expect(slowPage.load).toHaveBeenCalledTimes(1);
+    void navigator.push("/pagina");
+    expect(navigator.pageState(navigator.current!)).toBe("loading");
+    arrivePage();
+    await navigator.settled();
+    expect(navigator.pageState(navigator.current!)).toBe("ready");
   });
 });

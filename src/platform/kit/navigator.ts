@@ -1,6 +1,6 @@
-import { action, computed, makeObservable, type ObservableSet, observable, observableRef } from "mobx";
+import { action, computed, makeObservable, type ObservableMap, observable, observableRef, when } from "mobx";
 import type { ComponentType } from "react";
-import type { Binding } from "./controller";
+import type { Binding, RouteCode } from "./controller";
 import { locator, type ServiceLocator } from "./locator";
 import { type PageLifecycleObserver, pageLifecycle } from "./page_lifecycle";
 import type { RouteEntry } from "./route_entry_context";
@@ -16,17 +16,27 @@ export interface RouteDefinition {
   allowDuplicate?: boolean;
 }
 
+/** What a route needs loaded before its page can be drawn: the page's code and its bindings'. */
+function codeOf(route: RouteDefinition): RouteCode[] {
+  return [route.page as RouteCode, ...(route.bindings ?? [])];
+}
+
 /**
- * Loads a route's code, its page (one with a `preload`, as the route table's lazy pages have) and
+ * Loads a route's code, its page (one with a `load`, as the route table's lazy pages have) and
  * its bindings; a failure is met again when the route is entered.
  */
 export function preloadRoute(route: RouteDefinition): Promise<void> {
-  (route.page as { preload?: () => void }).preload?.();
-  return Promise.all((route.bindings ?? []).map((binding) => binding.load?.())).then(
+  return Promise.all(codeOf(route).map((code) => code.load?.())).then(
     () => undefined,
     () => undefined,
   );
 }
+
+/** Whether a visit's page can be drawn: its code is on its way, could not load, or is there. */
+export type PageState = "loading" | "failed" | "ready";
+
+/** How long a visit waits for its code before it counts as failed. */
+export const ROUTE_CODE_LIMIT_MS = 15_000;
 
 export interface ConfigureOptions {
   /** The route shown first, and again after a reload; the first route by default. */
@@ -74,10 +84,14 @@ export class AppNavigator {
   private hiddenTop: string | undefined;
   // Tells this configuration's entries from those an earlier one (or page load) left behind.
   private session = "";
-  // Visits whose bindings wait for their code; their pages are drawn once the bindings have run.
-  private readonly waiting: ObservableSet<string> = observable.set();
-  // Waiting bindings run in the order their routes were entered, as they would have at once.
-  private bindingTurn: Promise<void> = Promise.resolve();
+  // An address to show once the history has caught up with the stack.
+  private address: string | undefined;
+  // Visits on the stack whose page is not drawn yet: their code is on its way, or could not load.
+  private readonly waiting: ObservableMap<string, "loading" | "failed"> = observable.map();
+  // Each visit's load under way (a retry starts another), with its time limit.
+  private readonly loads = new Map<string, { limit: ReturnType<typeof setTimeout> }>();
+  // Loading visits whose code is there, waiting for their turn to bind.
+  private readonly arrived = new Set<string>();
 
   constructor(
     private readonly services: ServiceLocator = locator,
@@ -111,6 +125,7 @@ export class AppNavigator {
     this.watchVisibility();
     this.historyKeys = [];
     this.traversing = false;
+    this.address = undefined;
     this.session = `${Date.now().toString(36)}-${Math.random().toString(36).slice(2)}`;
     const initial = options.initialRoute ?? routes[0]?.name;
     if (initial === undefined) return;
@@ -210,6 +225,15 @@ export class AppNavigator {
     return route === undefined ? Promise.resolve() : preloadRoute(route);
   }
 
+  /**
+   * Shows `address` in the browser's current entry, and in those pushed after it, once the history
+   * has caught up with the stack (a Back on its way lands first): a reload opens what it names.
+   */
+  showAddress(address: string): void {
+    this.address = address;
+    this.syncHistory();
+  }
+
   private route(name: string): RouteDefinition {
     const route = this.routes.get(name);
     if (!route) throw new Error(`Unknown route "${name}"`);
@@ -220,13 +244,17 @@ export class AppNavigator {
     const route = this.route(name);
     visits += 1;
     const entry: RouteEntry = { key: `${name}#${visits}`, name, arguments: args };
-    const bindings = route.bindings ?? [];
-    if (this.waiting.size === 0 && bindings.every((binding) => binding.loaded !== false)) {
-      this.bind(entry.key, bindings);
+    if (!this.anyLoading() && codeOf(route).every((code) => code.loaded !== false)) {
+      this.bind(entry.key, route.bindings ?? []);
     } else {
-      this.bindWhenLoaded(entry.key, bindings);
+      this.load(entry.key, route);
     }
     return entry;
+  }
+
+  private anyLoading(): boolean {
+    for (const state of this.waiting.values()) if (state === "loading") return true;
+    return false;
   }
 
   private bind(key: string, bindings: readonly Binding[]): void {
@@ -242,37 +270,72 @@ export class AppNavigator {
   }
 
   /**
-   * Runs a visit's bindings once their code has loaded and every visit entered before it has been
-   * bound, unless the visit has left the stack by then. Code that cannot load (offline) leaves the
-   * page to show its own error and the way back.
+   * Loads a visit's code. A load that fails, or has not arrived within the limit, fails the visit
+   * (its page shows the error view) until `retry`; the code may still arrive meanwhile.
    */
-  private bindWhenLoaded(key: string, bindings: readonly Binding[]): void {
-    this.setWaiting(key, true);
-    const loaded = Promise.all(
-      bindings.map((binding) => (binding.loaded === false ? binding.load?.() : undefined)),
+  private load(key: string, route: RouteDefinition): void {
+    const load = {
+      limit: setTimeout(() => this.settle(key, load, false), ROUTE_CODE_LIMIT_MS),
+    };
+    this.loads.set(key, load);
+    this.setWaiting(key, "loading");
+    Promise.all(codeOf(route).map((code) => (code.loaded === false ? code.load?.() : undefined))).then(
+      () => this.settle(key, load, true),
+      () => this.settle(key, load, false),
     );
-    loaded.catch(() => undefined);
-    this.bindingTurn = this.bindingTurn.then(async () => {
-      const ready = await loaded.then(
-        () => true,
-        () => false,
-      );
+  }
+
+  private settle(key: string, load: { limit: ReturnType<typeof setTimeout> }, arrived: boolean): void {
+    if (this.loads.get(key) !== load) return;
+    clearTimeout(load.limit);
+    this.loads.delete(key);
+    if (arrived) this.arrived.add(key);
+    else this.setWaiting(key, "failed");
+    this.bindInTurn();
+  }
+
+  /**
+   * Binds the visits whose code is there, in the order they were entered (so ownership is as if
+   * all had bound at once): one still loading holds up those above it, a failed one does not.
+   */
+  private bindInTurn(): void {
+    for (const entry of this.stack) {
+      const state = this.waiting.get(entry.key);
+      if (state !== "loading") continue;
+      if (!this.arrived.has(entry.key)) return;
+      this.arrived.delete(entry.key);
       try {
-        if (ready && this.stack.some((entry) => entry.key === key)) this.bind(key, bindings);
+        this.bind(entry.key, this.route(entry.name).bindings ?? []);
       } catch (error) {
         // As a binding that throws at once would: an error of the app, for the crash hooks.
         queueMicrotask(() => {
           throw error;
         });
       } finally {
-        this.setWaiting(key, false);
+        this.setWaiting(entry.key, undefined);
       }
-    });
+    }
   }
 
-  /** Resolves once every binding waiting for its code has run (or been dropped with its visit). */
+  /** Loads the code of a visit that failed to load again; any other visit is left as it is. */
+  retry(entry: RouteEntry): void {
+    if (this.waiting.get(entry.key) !== "failed") return;
+    if (!this.stack.some((visit) => visit.key === entry.key)) return;
+    this.load(entry.key, this.route(entry.name));
+  }
+
+  /** Drops what a leaving visit waits for: nothing of it binds later, and it holds up nobody. */
+  private forgetLoad(key: string): void {
+    const load = this.loads.get(key);
+    if (load) clearTimeout(load.limit);
+    this.loads.delete(key);
+    this.arrived.delete(key);
+    this.setWaiting(key, undefined);
+  }
+
+  /** Resolves once no visit on the stack is loading its code (each has bound, failed or left). */
   settled(): Promise<void> {
-    return this.bindingTurn;
+    return when(() => !this.anyLoading());
   }
 
   /** The page component of a route on the stack. */
@@ -285,9 +348,14 @@ export class AppNavigator {
     return !this.waiting.has(entry.key);
   }
 
-  private setWaiting(key: string, waiting: boolean): void {
-    if (waiting) this.waiting.add(key);
-    else this.waiting.delete(key);
+  /** Whether the visit's page can be drawn, is waiting for its code, or shows that it failed. */
+  pageState(entry: RouteEntry): PageState {
+    return this.waiting.get(entry.key) ?? "ready";
+  }
+
+  private setWaiting(key: string, state: "loading" | "failed" | undefined): void {
+    if (state === undefined) this.waiting.delete(key);
+    else this.waiting.set(key, state);
   }
 
   private setStack(stack: readonly RouteEntry[]): void {
@@ -323,6 +391,7 @@ export class AppNavigator {
   }
 
   private leave(entry: RouteEntry, result: unknown): void {
+    this.forgetLoad(entry.key);
     this.lifecycle.emit(entry.key, "pop");
     this.services.releaseOwner(entry.key);
     const resolve = this.results.get(entry.key);
@@ -370,6 +439,10 @@ export class AppNavigator {
     if (this.historyKeys[target] !== this.stack[target].key) {
       history.replaceState(this.mark(target));
       this.historyKeys[target] = this.stack[target].key;
+    }
+    if (this.address !== undefined) {
+      history.showAddress(this.address);
+      this.address = undefined;
     }
     for (let index = this.historyKeys.length; index < this.stack.length; index += 1) {
       history.pushState(this.mark(index));

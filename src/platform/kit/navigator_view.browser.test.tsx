@@ -2,7 +2,7 @@ import { StrictMode, useState } from "react";
 import { afterEach, describe, expect, it } from "vitest";
 import { render } from "vitest-browser-react";
 import { AppNavigator } from "./navigator";
-import { NavigatorView, useRouteArguments } from "./navigator_view";
+import { NavigatorView, type RouteFailedViewProps, useRouteArguments } from "./navigator_view";
 import { type PageLifecycleEvent, usePageLifecycle } from "./page_lifecycle";
 
 const events: PageLifecycleEvent[] = [];
@@ -31,6 +31,21 @@ function DetalhePage() {
 
 function LongPage() {
   return <div style={{ height: 3000 }}>Lista longa</div>;
+}
+
+function FailedView({ back }: RouteFailedViewProps) {
+  // Two taps in a row: the second finds the route gone and does nothing.
+  return (
+    <button
+      type="button"
+      onClick={() => {
+        back?.();
+        back?.();
+      }}
+    >
+      Voltar
+    </button>
+  );
 }
 
 describe("NavigatorView", () => {
@@ -98,5 +113,31 @@ describe("NavigatorView", () => {
     window.scrollTo(0, 200);
     navigator.back();
     await expect.poll(() => window.scrollY).toBe(800);
+  });
+
+  it("draws the loading view while a route's code is on the way, then its failed view, whose back leaves that route only", async () => {
+    let fail: (error: Error) => void = () => undefined;
+    const slowPage = Object.assign(() => <h1>Nunca</h1>, {
+      loaded: false,
+      load: () =>
+        new Promise<void>((_, reject) => {
+          fail = reject;
+        }),
+    });
+    navigator.configure([
+      { name: "/lista", page: ListaPage },
+      { name: "/detalhe", page: DetalhePage },
+      { name: "/lenta", page: slowPage },
+    ]);
+    const screen = await render(
+      <NavigatorView navigator={navigator} loadingView={<p>Carregando</p>} FailedView={FailedView} />,
+    );
+    void navigator.push("/detalhe", { titulo: "Bacurau" });
+    void navigator.push("/lenta");
+    await expect.element(screen.getByText("Carregando")).toBeVisible();
+    fail(new TypeError("Failed to fetch dynamically imported module"));
+    await screen.getByRole("button", { name: "Voltar" }).click();
+    await expect.element(screen.getByRole("heading", { name: "Bacurau" })).toBeVisible();
+    expect(navigator.stack.map((entry) => entry.name)).toEqual(["/lista", "/detalhe"]);
   });
 });

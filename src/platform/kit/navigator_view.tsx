@@ -1,24 +1,55 @@
 import { observer } from "mobx-react-lite";
-import { useContext, useLayoutEffect, useRef } from "react";
+import { type ComponentType, type ReactNode, useContext, useLayoutEffect, useRef } from "react";
 import { type AppNavigator, appNavigator } from "./navigator";
 import { type RouteEntry, RouteEntryContext } from "./route_entry_context";
+import { StatusErrorView, StatusLoadingView } from "./view_status";
+
+/** What a route's error view gets: its code loads again, or the viewer leaves the route. */
+export interface RouteFailedViewProps {
+  retry(): void;
+  /** Pops the route while it is on top; absent when nothing lies below it. */
+  back?: () => void;
+}
+
+function DefaultFailedView() {
+  return <StatusErrorView />;
+}
 
 /**
  * Draws every page on the stack; only the top one shows. The pages below stay mounted (hidden), so
- * they keep their state until their route leaves the stack.
+ * they keep their state until their route leaves the stack. A route whose code is on its way shows
+ * `loadingView`, one whose code could not load `FailedView`.
  */
 export const NavigatorView = observer(function NavigatorView({
   navigator = appNavigator,
+  loadingView = <StatusLoadingView />,
+  FailedView = DefaultFailedView,
 }: {
   navigator?: AppNavigator;
+  loadingView?: ReactNode;
+  FailedView?: ComponentType<RouteFailedViewProps>;
 }) {
   const stack = navigator.stack;
   useWindowScrollPerPage(stack);
+  const failedView = (entry: RouteEntry, index: number) => (
+    <FailedView
+      retry={() => navigator.retry(entry)}
+      back={
+        index === 0
+          ? undefined
+          : () => {
+              // A second tap, once the route has gone, leaves nothing else.
+              if (navigator.current?.key === entry.key) navigator.back();
+            }
+      }
+    />
+  );
   return (
     <>
       {stack.map((entry, index) => {
         const Page = navigator.pageOf(entry);
         const isTop = index === stack.length - 1;
+        const state = navigator.pageState(entry);
         return (
           <div
             key={entry.key}
@@ -28,7 +59,13 @@ export const NavigatorView = observer(function NavigatorView({
             style={{ display: isTop ? "contents" : "none" }}
           >
             <RouteEntryContext.Provider value={entry}>
-              {Page && navigator.isBound(entry) ? <Page /> : null}
+              {state === "failed" ? (
+                failedView(entry, index)
+              ) : state === "loading" ? (
+                loadingView
+              ) : Page ? (
+                <Page />
+              ) : null}
             </RouteEntryContext.Provider>
           </div>
         );

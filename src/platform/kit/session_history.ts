@@ -4,11 +4,16 @@ export interface SessionHistory {
   pushState(state: unknown): void;
   replaceState(state: unknown): void;
   go(delta: number): void;
+  /** Shows `address` in the current entry; the entries pushed after it keep it. */
+  showAddress(address: string): void;
   /** Calls `listener` with the state of the entry the user (or `go`) moved to. */
   onPop(listener: (state: unknown) => void): () => void;
 }
 
-/** The browser's history; the address stays as it is, since a reload starts at the first route. */
+/**
+ * The browser's history. Entries keep the address they were made at (a reload starts at the first
+ * route, and opens above it the page an address names) until the navigator shows another.
+ */
 export class BrowserSessionHistory implements SessionHistory {
   constructor() {
     // The navigator view restores each page's scroll position itself.
@@ -31,6 +36,10 @@ export class BrowserSessionHistory implements SessionHistory {
     window.history.go(delta);
   }
 
+  showAddress(address: string): void {
+    window.history.replaceState(window.history.state, "", address);
+  }
+
   onPop(listener: (state: unknown) => void): () => void {
     const handler = (event: PopStateEvent) => listener(event.state);
     window.addEventListener("popstate", handler);
@@ -40,12 +49,21 @@ export class BrowserSessionHistory implements SessionHistory {
 
 /** An in-memory history for tests: `go` moves asynchronously, like a browser's. */
 export class MemorySessionHistory implements SessionHistory {
-  private entries: unknown[] = [null];
+  private entries: Array<{ state: unknown; address: string }>;
   private index = 0;
   private readonly listeners = new Set<(state: unknown) => void>();
 
+  /** `address`: the one the page was loaded at. */
+  constructor(address = "/") {
+    this.entries = [{ state: null, address }];
+  }
+
   get state(): unknown {
-    return this.entries[this.index];
+    return this.entries[this.index].state;
+  }
+
+  get address(): string {
+    return this.entries[this.index].address;
   }
 
   get length(): number {
@@ -57,12 +75,16 @@ export class MemorySessionHistory implements SessionHistory {
   }
 
   pushState(state: unknown): void {
-    this.entries = [...this.entries.slice(0, this.index + 1), state];
+    this.entries = [...this.entries.slice(0, this.index + 1), { state, address: this.address }];
     this.index += 1;
   }
 
   replaceState(state: unknown): void {
-    this.entries[this.index] = state;
+    this.entries[this.index] = { state, address: this.address };
+  }
+
+  showAddress(address: string): void {
+    this.entries[this.index] = { state: this.state, address };
   }
 
   go(delta: number): void {

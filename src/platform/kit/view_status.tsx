@@ -31,7 +31,8 @@ export function StatusErrorView({ message }: { message?: string | null }) {
   return <div style={centred}>{`A error occurred: ${message ?? ""}`}</div>;
 }
 
-function StatusLoadingView() {
+/** The default loading view. */
+export function StatusLoadingView() {
   return (
     <div style={centred}>
       <div role="progressbar" className="kit-status-loading" />
