@@ -39,7 +39,7 @@ export const NavigatorView = observer(function NavigatorView({
           ? undefined
           : () => {
               // A second tap, once the route has gone, leaves nothing else.
-              if (navigator.current?.key === entry.key) navigator.back();
+              navigator.leaveRoute(entry);
             }
       }
     />
