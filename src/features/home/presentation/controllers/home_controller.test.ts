@@ -164,7 +164,8 @@ describe("HomeController loads", () => {
 describe("HomeController, a late continue-watching answer of viewer 101", () => {
   const A = Content.fromJson(filmeJson(700));
   const B = Content.fromJson(filmeJson(800));
-  const storedIds = () => (box.read("assistidos") as Array<{ content: { id: number } }> | undefined)?.map((j) => j.content.id);
+  const storedIds = () =>
+    (box.read("assistidos") as Array<{ content: { id: number } }> | undefined)?.map((j) => j.content.id);
   /** Viewer 202 signs in and the home loads their list, which the service answers with `B`. */
   async function viewerBLoaded(home: HomeController): Promise<void> {
     signOut(app);
@@ -188,16 +189,19 @@ describe("HomeController, a late continue-watching answer of viewer 101", () => 
     ],
     ["lands after viewer 202's list", viewerBLoaded, () => assistidos.answer([A], 0), [800], [800]],
     ["fails after viewer 202's list", viewerBLoaded, () => assistidos.fail(0), [800], [800]],
-  ])("%s: the screen and the box hold none of 101's titles", async (_name, between, release, shown, stored) => {
-    signIn(app);
-    const home = start();
-    await vi.waitFor(() => expect(assistidos.calls).toHaveLength(1));
-    await between(home);
-    release();
-    await flush();
-    expect(ids(home.continueAssistindo)).toEqual(shown);
-    expect(storedIds()).toEqual(stored);
-  });
+  ])(
+    "%s: the screen and the box hold none of 101's titles",
+    async (_name, between, release, shown, stored) => {
+      signIn(app);
+      const home = start();
+      await vi.waitFor(() => expect(assistidos.calls).toHaveLength(1));
+      await between(home);
+      release();
+      await flush();
+      expect(ids(home.continueAssistindo)).toEqual(shown);
+      expect(storedIds()).toEqual(stored);
+    },
+  );
 });
 
 describe("HomeController.addAssistido", () => {

@@ -128,8 +128,16 @@ describe("MinhaListaController, a late list of viewer 101", () => {
     getList.answer(new Whishlist([filme(800)]), 1);
     await vi.waitFor(() => expect(keys(lista.minhaLista)).toEqual(["filme:800"]));
   }
-  it.each<[string, (lista: MinhaListaController) => Promise<void>, () => void, string[], number[] | undefined]>([
-    ["lands after sign-out", async () => signOut(app), () => getList.answer(new Whishlist([filme(700)]), 0), [], undefined],
+  it.each<
+    [string, (lista: MinhaListaController) => Promise<void>, () => void, string[], number[] | undefined]
+  >([
+    [
+      "lands after sign-out",
+      async () => signOut(app),
+      () => getList.answer(new Whishlist([filme(700)]), 0),
+      [],
+      undefined,
+    ],
     [
       "lands after viewer 202's list",
       viewerBLoaded,
@@ -138,17 +146,20 @@ describe("MinhaListaController, a late list of viewer 101", () => {
       [800],
     ],
     ["fails after viewer 202's list", viewerBLoaded, () => getList.fail(0), ["filme:800"], [800]],
-  ])("%s: the screen and the box hold none of 101's titles", async (_name, between, release, shown, stored) => {
-    signIn(app);
-    const lista = start();
-    await vi.waitFor(() => expect(getList.calls).toHaveLength(1));
-    await between(lista);
-    release();
-    await flush();
-    expect(keys(lista.minhaLista)).toEqual(shown);
-    expect(lista.carregando).toBe(false);
-    expect(storedKeys()).toEqual(stored);
-  });
+  ])(
+    "%s: the screen and the box hold none of 101's titles",
+    async (_name, between, release, shown, stored) => {
+      signIn(app);
+      const lista = start();
+      await vi.waitFor(() => expect(getList.calls).toHaveLength(1));
+      await between(lista);
+      release();
+      await flush();
+      expect(keys(lista.minhaLista)).toEqual(shown);
+      expect(lista.carregando).toBe(false);
+      expect(storedKeys()).toEqual(stored);
+    },
+  );
 });
 
 describe("MinhaListaController changes", () => {

@@ -78,7 +78,10 @@ export class MinhaListaController extends Controller {
     this.stopObservingSession = reaction(
       () => this.app.isLogged,
       (logged) => {
-        if (!logged) this.setMinhaLista([]);
+        if (logged) return;
+        this.setMinhaLista([]);
+        // The load still out was the last viewer's; it no longer holds off the next one's.
+        this.setCarregando(false);
       },
     );
   }
@@ -89,12 +92,14 @@ export class MinhaListaController extends Controller {
   }
 
   async getMyhishlist(): Promise<void> {
+    const mesmaSessao = this.app.mesmaSessao();
     const online = await this.reachability.hasConnection();
-    if (this.carregando || !online || !this.app.loggedUser) return;
+    if (!mesmaSessao() || this.carregando || !online || !this.app.loggedUser) return;
     devLog("Carregando minha lista");
     this.setCarregando(true);
     try {
       const result = await this.getMyWishListUsecase.execute(1);
+      if (!mesmaSessao()) return;
       result.fold(
         () => this.setMinhaLista([]),
         (whishlist) => {
@@ -105,9 +110,9 @@ export class MinhaListaController extends Controller {
       );
     } catch (error) {
       devLog(`GET Whishlist: ${error instanceof Error ? error.message : String(error)}`);
-      this.setMinhaLista([]);
+      if (mesmaSessao()) this.setMinhaLista([]);
     } finally {
-      this.setCarregando(false);
+      if (mesmaSessao()) this.setCarregando(false);
     }
   }
 

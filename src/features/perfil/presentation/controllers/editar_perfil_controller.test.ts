@@ -2,12 +2,19 @@ import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppFailure } from "@/core/errors/failures";
 import { left, right } from "@/core/usecases/result";
-import { Completer } from "@/core/utils/completer";
 import { ApiClient } from "@/core/utils/api_client";
+import { Completer } from "@/core/utils/completer";
 import { User } from "@/features/auth/domain/entities/user";
 import { FakeImagePicker, ImagePicker } from "@/platform/image_picker";
 import { appNavigator, locator, MemorySessionHistory } from "@/platform/kit";
-import { type ControllerWorld, flush, freshWorld, PendingUsecase, signIn, signOut } from "@/test/controller_support";
+import {
+  type ControllerWorld,
+  flush,
+  freshWorld,
+  PendingUsecase,
+  signIn,
+  signOut,
+} from "@/test/controller_support";
 import { startMswServer, TEST_API } from "@/test/msw_api";
 import type { UpdatedUserParams } from "../../domain/entities/updated_user_params";
 import type { UpdatePerfilUseCase } from "../../domain/usecases/update_perfil_usecase";
@@ -148,7 +155,10 @@ describe("EditarPerfilController, a late answer for viewer 101", () => {
         const run = avatar(c, uploaded);
         await vi.waitFor(() => expect(meAsked).toBe(1));
         signOut(world.app);
-        return () => (me.complete(), run);
+        return () => {
+          me.complete();
+          return run;
+        };
       },
       null,
       1,
@@ -162,7 +172,10 @@ describe("EditarPerfilController, a late answer for viewer 101", () => {
         await vi.waitFor(() => expect(meAsked).toBe(1));
         signOut(world.app);
         signIn(world.app, 202);
-        return () => (me.complete(), run);
+        return () => {
+          me.complete();
+          return run;
+        };
       },
       202,
       1,
@@ -174,7 +187,11 @@ describe("EditarPerfilController, a late answer for viewer 101", () => {
         const run = avatar(c, uploaded);
         await vi.waitFor(() => expect(upload.execute).toHaveBeenCalled());
         signOut(world.app);
-        return () => (uploaded.complete(), me.complete(), run);
+        return () => {
+          uploaded.complete();
+          me.complete();
+          return run;
+        };
       },
       null,
       0,
@@ -184,7 +201,10 @@ describe("EditarPerfilController, a late answer for viewer 101", () => {
       async (c) => {
         const run = c.updateUser();
         signOut(world.app);
-        return () => (update.answer(new User({ id: 101, nome: "Ana Souza", email: "ana@b.co" })), run);
+        return () => {
+          update.answer(new User({ id: 101, nome: "Ana Souza", email: "ana@b.co" }));
+          return run;
+        };
       },
       null,
       0,
