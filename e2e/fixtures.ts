@@ -6,8 +6,6 @@ export interface SampleSwitch {
   path: string;
   method?: string;
   delay?: number;
-  /** Keeps matching requests waiting until `release` (off again: `hold: false`). */
-  hold?: boolean;
   status?: number;
   body?: unknown;
   malformed?: boolean;
@@ -22,10 +20,6 @@ export class SampleService {
   }
   async setSwitch(sw: SampleSwitch): Promise<void> {
     await this.request.post(`${serviceUrl}/__control/switch`, { data: sw });
-  }
-  /** Lets every held request go on to its answer. */
-  async release(): Promise<void> {
-    await this.request.post(`${serviceUrl}/__control/release`);
   }
   async log(): Promise<
     Array<{ method: string; path: string; query: string; body: string; authorization: string | null }>

@@ -32,10 +32,8 @@ function compile(pattern) {
 
 export function createRouter() {
   const routes = [];
-  /** path prefix or exact path → { delay, hold, status, malformed, down; on media: throttle, dropAfter } */
+  /** path prefix or exact path → { delay, status, malformed, down; on media: throttle, dropAfter } */
   let switches = [];
-  /** The requests a "hold" switch keeps waiting, each answered when the tests release them. */
-  let held = [];
   let log = [];
   /** Callbacks of route modules that keep state (a viewer's lists) and start it again on reset. */
   const resetHooks = [];
@@ -97,15 +95,7 @@ export function createRouter() {
       switches = switches.filter((s) => !(s.path === sw.path && s.method === sw.method));
       switches.push(sw);
     },
-    /** Lets every held request go on to its answer; gives how many there were. */
-    release() {
-      const waiting = held;
-      held = [];
-      for (const go of waiting) go();
-      return waiting.length;
-    },
     reset() {
-      router.release();
       switches = [];
       log = [];
       for (const hook of resetHooks) hook();
@@ -131,7 +121,6 @@ export function createRouter() {
       }
       const sw = url.pathname.startsWith("/__control") ? undefined : findSwitch(req.method, url.pathname);
       if (sw?.delay) await new Promise((r) => setTimeout(r, sw.delay));
-      if (sw?.hold) await new Promise((r) => held.push(r));
       if (sw && applySwitches(req, res, url)) return;
       for (const route of routes) {
         if (route.method !== req.method) continue;

@@ -33,24 +33,6 @@ describe("sample service switches", () => {
     expect((await fetch(`${service.url}/api`)).status).toBe(200);
   });
 
-  it("holds a request until released, and a switch turned off holds no new one", async () => {
-    await control("reset");
-    await control("switch", { path: "/api/showcase/all", hold: true });
-    let answered = false;
-    const first = fetch(`${service.url}/api/showcase/all`).then((res) => {
-      answered = true;
-      return res.status;
-    });
-    await expect
-      .poll(async () => ((await (await fetch(`${service.url}/__control/log`)).json()) as unknown[]).length)
-      .toBe(1);
-    await control("switch", { path: "/api/showcase/all", hold: false });
-    expect((await fetch(`${service.url}/api/showcase/all`)).status).toBe(200);
-    expect(answered).toBe(false);
-    await control("release");
-    expect(await first).toBe(200);
-  });
-
   it("refuses static paths that leave the media folders", async () => {
     const res = await fetch(`${service.url}/images/..%2Fserver.mjs`);
     expect([403, 404]).toContain(res.status);

@@ -7,8 +7,7 @@ export function register(router) {
     router.reset();
     sendJson(res, 200, { ok: true });
   });
-  // body: { path, method?, delay?, hold?, status?, body?, malformed?, down? }; a held request waits
-  // for "/__control/release" (turning the switch off holds no new ones); on "/media/..." paths also
+  // body: { path, method?, delay?, status?, body?, malformed?, down? }; on "/media/..." paths also
   // throttle (bytes per second) and dropAfter (the connection is cut after that many body bytes).
   router.post("/__control/switch", ({ res, body }) => {
     if (!body || typeof body.path !== "string") {
@@ -18,7 +17,6 @@ export function register(router) {
     router.setSwitch(body);
     sendJson(res, 200, { ok: true });
   });
-  router.post("/__control/release", ({ res }) => sendJson(res, 200, { released: router.release() }));
   // Any answer means online for the app's reachability probe.
   router.get("/api", ({ res }) => sendJson(res, 200, { ok: true }));
   router.add("HEAD", "/api", ({ res }) => {
