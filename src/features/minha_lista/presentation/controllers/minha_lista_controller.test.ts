@@ -146,9 +146,30 @@ describe("MinhaListaController, a late list of viewer 101", () => {
       [800],
     ],
     ["fails after viewer 202's list", viewerBLoaded, () => getList.fail(0), ["filme:800"], [800]],
+    [
+      "has a save answered after viewer 202's list",
+      async (lista) => {
+        void lista.salvar(filme(700));
+        await viewerBLoaded(lista);
+      },
+      () => save.answer(true),
+      ["filme:800"],
+      [800],
+    ],
+    [
+      "has a removal fail after viewer 202's list",
+      async (lista) => {
+        void lista.deletar(filme(700));
+        await viewerBLoaded(lista);
+      },
+      () => remove.fail(),
+      ["filme:800"],
+      [800],
+    ],
   ])(
     "%s: the screen and the box hold none of 101's titles",
     async (_name, between, release, shown, stored) => {
+      const notices = vi.spyOn(snackbars, "errorSnackbar").mockImplementation(() => undefined as never);
       signIn(app);
       const lista = start();
       await vi.waitFor(() => expect(getList.calls).toHaveLength(1));
@@ -157,7 +178,9 @@ describe("MinhaListaController, a late list of viewer 101", () => {
       await flush();
       expect(keys(lista.minhaLista)).toEqual(shown);
       expect(lista.carregando).toBe(false);
+      expect(lista.processando).toBe(false);
       expect(storedKeys()).toEqual(stored);
+      expect(notices).not.toHaveBeenCalled();
     },
   );
 });
