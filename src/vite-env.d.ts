@@ -13,5 +13,6 @@ interface ImportMetaEnv {
   readonly VITE_SAMPLE_AUDIO_URL?: string;
   readonly VITE_PLACEHOLDER_EMAIL?: string;
   readonly VITE_REACHABILITY_URL?: string;
+  readonly VITE_API_TIMEOUT_MS?: string;
   readonly VITE_BUILD_NUMBER?: string;
 }

@@ -48,9 +48,9 @@ export async function freshWorld(): Promise<ControllerWorld> {
 }
 
 /** Signs a sample viewer in the way the sign-in does: the user first, then the flag. */
-export function signIn(app: AppController): void {
+export function signIn(app: AppController, id = 101): void {
   runInAction(() => {
-    app.loggedUser = new User({ id: 101, nome: "Ana", accessToken: "t" });
+    app.loggedUser = new User({ id, nome: id === 101 ? "Ana" : "Bia", accessToken: "t" });
   });
   runInAction(() => {
     app.isLogged = true;

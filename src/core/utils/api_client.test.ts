@@ -4,6 +4,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
 import { type LogRecord, logger } from "@/platform/logger/logger";
 import { ApiClient } from "./api_client";
 import { AuthInterceptors } from "./auth_interceptors";
+import { Completer } from "./completer";
 import { HttpError } from "./http_error";
 
 const base = "http://127.0.0.1:4999/api";
@@ -22,10 +23,18 @@ const server = setupServer(
   }),
   http.all(`${base}/missing`, () => HttpResponse.json({ erro: "não encontrado" }, { status: 404 })),
   http.get(`${base}/down`, () => HttpResponse.error()),
+  // Answers only when the test lets it.
+  http.all(`${base}/held`, async () => {
+    await held.future;
+    return HttpResponse.json({ ok: true });
+  }),
 );
+let held = new Completer<void>();
 
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 afterEach(() => {
+  held.complete();
+  held = new Completer<void>();
   server.resetHandlers();
   seen.length = 0;
 });
@@ -141,5 +150,17 @@ describe("ApiClient", () => {
     await new ApiClient(base).get("/echo");
     restore();
     expect(records).toEqual([]);
+  });
+
+  it("fails a request with no answer within the time-out as a network failure; an upload waits on", async () => {
+    const client = new ApiClient(base, { timeoutMs: 50 });
+    const form = new FormData();
+    form.append("avatar", "png-bytes");
+    const upload = client.upload("/held", form);
+    const error = await client.get("/held").catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpError);
+    expect((error as HttpError).status).toBeUndefined();
+    held.complete();
+    expect((await upload).status).toBe(200);
   });
 });

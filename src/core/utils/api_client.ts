@@ -1,6 +1,7 @@
 import type { AxiosInstance, AxiosResponse, AxiosStatic, Method } from "axios";
 import { settings } from "@/config/settings";
 import { forgetSecret, registerSecret } from "@/platform/logger/scrub";
+import { AnswerDeadline } from "./answer_deadline";
 import { AuthInterceptors } from "./auth_interceptors";
 import { buildUrl } from "./build_url";
 import { HttpError } from "./http_error";
@@ -54,7 +55,9 @@ function headersOf(response: AxiosResponse): Record<string, string> {
 
 /**
  * The one client of the REST service: base address from the build settings, our own ordered
- * interceptor list (the logger first, then the bearer token once signed in), no time-outs.
+ * interceptor list (the logger first, then the bearer token once signed in). A request with no
+ * answer within `timeoutMs` fails as a lost link would; an upload has no limit (a picture on a
+ * slow link may take longer to send).
  */
 export class ApiClient {
   readonly baseUrl: string;
@@ -63,8 +66,11 @@ export class ApiClient {
   accessToken: string | null = null;
   private axios: Promise<Axios> | undefined;
 
-  constructor(baseUrl: string = settings.apiBaseUrl) {
+  readonly timeoutMs: number;
+
+  constructor(baseUrl: string = settings.apiBaseUrl, options: { timeoutMs?: number } = {}) {
     this.baseUrl = baseUrl;
+    this.timeoutMs = options.timeoutMs ?? settings.apiTimeoutMs;
   }
 
   /**
@@ -137,7 +143,7 @@ export class ApiClient {
 
   /** A multipart POST (e.g. the avatar); the browser writes the boundary. */
   upload<T = unknown>(path: string, formData: FormData, options?: RequestOptions): Promise<ApiResponse<T>> {
-    return this.request<T>("POST", path, formData, options);
+    return this.request<T>("POST", path, formData, options, 0);
   }
 
   private async request<T>(
@@ -145,10 +151,12 @@ export class ApiClient {
     path: string,
     body: unknown,
     options: RequestOptions = {},
+    timeoutMs = this.timeoutMs,
   ): Promise<ApiResponse<T>> {
     const axios = await this.loadAxios().catch((error: HttpError) => {
       throw this.failed(error, undefined);
     });
+    const deadline = new AnswerDeadline(timeoutMs);
     try {
       const response = await axios.http.request<T>({
         method,
@@ -156,11 +164,14 @@ export class ApiClient {
         data: body,
         headers: options.headers,
         timeout: 0,
+        signal: deadline.signal,
       });
       return { status: response.status, data: response.data, headers: headersOf(response) };
     } catch (error) {
       const sent = axios.isAxiosError(error) ? error.config : undefined;
-      throw this.failed(toHttpError(error, axios.isAxiosError), sent);
+      throw this.failed(deadline.expired ? deadline.failure() : toHttpError(error, axios.isAxiosError), sent);
+    } finally {
+      deadline.end();
     }
   }
 

@@ -1,6 +1,7 @@
 import { HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import { Completer } from "./completer";
 import { HttpError } from "./http_error";
 import { PlainHttpClient } from "./plain_http_client";
 
@@ -24,10 +25,17 @@ const server = setupServer(
     return new HttpResponse("falhou", { status: 500, headers: { "Content-Type": "text/plain" } });
   }),
   http.get(`${base}/down`, () => HttpResponse.error()),
+  http.all(`${base}/held`, async () => {
+    await held.future;
+    return HttpResponse.text("tarde");
+  }),
 );
+let held = new Completer<void>();
 
 beforeAll(() => server.listen({ onUnhandledRequest: "error" }));
 afterEach(() => {
+  held.complete();
+  held = new Completer<void>();
   server.resetHandlers();
   received.length = 0;
 });
@@ -60,5 +68,20 @@ describe("PlainHttpClient", () => {
 
   it("rejects a transport failure with HttpError", async () => {
     await expect(new PlainHttpClient().get(`${base}/down`)).rejects.toBeInstanceOf(HttpError);
+  });
+
+  it.each<[string, (client: PlainHttpClient) => Promise<unknown>]>([
+    ["a GET", (client) => client.get(`${base}/held`)],
+    ["a POST", (client) => client.post(`${base}/held`, "{}")],
+    ["a DELETE", (client) => client.delete(`${base}/held`)],
+  ])("fails %s with no answer within the time-out with HttpError", async (_name, send) => {
+    await expect(send(new PlainHttpClient(undefined, 50))).rejects.toBeInstanceOf(HttpError);
+  });
+
+  it("still lets the caller abort first", async () => {
+    const abort = new AbortController();
+    const answer = new PlainHttpClient(undefined, 60_000).get(`${base}/held`, {}, abort.signal);
+    abort.abort();
+    await expect(answer).rejects.toBeInstanceOf(HttpError);
   });
 });

@@ -2,6 +2,7 @@ import { HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { settings } from "@/config/settings";
+import { Completer } from "@/core/utils/completer";
 import { PlainHttpClient } from "@/core/utils/plain_http_client";
 import { AppController } from "@/features/app/presentation/controllers/app_controller";
 import { User } from "@/features/auth/domain/entities/user";
@@ -20,7 +21,7 @@ interface Received {
   headers: Record<string, string>;
 }
 let received: Received[] = [];
-let answer: () => Response = () => HttpResponse.json({ data: { result: { rows: [] } } });
+let answer: () => Response | Promise<Response> = () => HttpResponse.json({ data: { result: { rows: [] } } });
 
 const server = setupServer(
   http.post(QUERY_URL, async ({ request }) => {
@@ -164,6 +165,37 @@ describe("BitmovinAnalytics.getData", () => {
     expect(positions()).toEqual({ filme_1: 1_000 });
     answer = () => HttpResponse.json({ data: {} });
     await expect(analytics.getData()).rejects.toThrow();
+  });
+});
+
+describe("BitmovinAnalytics.getData, a late answer", () => {
+  const signOut = () => {
+    app.isLogged = false;
+    app.loggedUser = null;
+  };
+  it.each<[string, () => Promise<void>, Record<string, number>]>([
+    ["lands after viewer 7 signed out", async () => signOut(), {}],
+    [
+      "lands after viewer 8 signed in and got theirs",
+      async () => {
+        signOut();
+        signIn(8);
+        answer = rows(["filme_800", 10_000, 4_000]);
+        await analytics.getData();
+      },
+      { filme_800: 4_000 },
+    ],
+  ])("of viewer 7 %s: the map holds none of 7's rows", async (_name, between, expected) => {
+    signIn(7);
+    const release = new Completer<void>();
+    const held = rows(["filme_700", 10_000, 3_000]);
+    answer = () => release.future.then(held);
+    const late = analytics.getData();
+    await expect.poll(() => received.length).toBe(1);
+    await between();
+    release.complete();
+    await late;
+    expect(positions()).toEqual(expected);
   });
 });
 

@@ -89,7 +89,8 @@ export class BitmovinAnalytics extends Controller {
     devLog("BitmovinAnalytics > getData()");
     const app = locator.tryFind(AppController);
     const user = app?.isLogged ? app.loggedUser : null;
-    if (user === null) return;
+    if (app === undefined || user === null) return;
+    const mesmaSessao = app.mesmaSessao();
     // The map is one viewer's: what another viewer (or a guest) watched goes before the fetch.
     if (this.owner !== user.id) this.clear();
     this.owner = user.id;
@@ -119,6 +120,8 @@ export class BitmovinAnalytics extends Controller {
       this.logTransportError(error);
       return;
     }
+    // Rows for a viewer who has signed out since belong in nobody's map.
+    if (!mesmaSessao()) return;
     if (answer.status < 200 || answer.status > 299) {
       devLog(`BitmovinAnalytics > status ${answer.status}`);
       devLog(answer.body);

@@ -1,6 +1,7 @@
 import { reaction } from "mobx";
 import { describe, expect, it } from "vitest";
 import { User } from "@/features/auth/domain/entities/user";
+import { signIn, signOut } from "@/test/controller_support";
 import { AppController } from "./app_controller";
 
 function watch(app: AppController): string[] {
@@ -52,5 +53,25 @@ describe("AppController", () => {
     );
     app.atualizarDados();
     expect(seen).toEqual([expected]);
+  });
+
+  it.each<[string, boolean, (app: AppController) => void]>([
+    ["a sign-out", false, signOut],
+    [
+      "a sign-out and another viewer's sign-in",
+      false,
+      (app) => {
+        signOut(app);
+        signIn(app, 8);
+      },
+    ],
+    ["the viewer's refreshed copy", true, (app) => (app.loggedUser = new User({ id: 7, nome: "Ana S." }))],
+    ["the same flag again", true, (app) => (app.isLogged = true)],
+  ])("a session taken before %s is still current: %s", (_name, same, change) => {
+    const app = new AppController();
+    signIn(app, 7);
+    const mesmaSessao = app.mesmaSessao();
+    change(app);
+    expect(mesmaSessao()).toBe(same);
   });
 });

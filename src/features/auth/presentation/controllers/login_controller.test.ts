@@ -349,6 +349,30 @@ describe("LoginController sign-out and deletion", () => {
   });
 });
 
+describe("LoginController, the session boundary at sign-out", () => {
+  afterEach(() => vi.restoreAllMocks());
+  it.each<[string, (c: LoginController) => Promise<void>]>([
+    ["the sign-out", (c) => c.logout()],
+    ["the deletion", (c) => c.deleteUser()],
+  ])(
+    "%s ends the session before the personal caches go, so no answer lands in between",
+    async (_name, end) => {
+      const c = makeController();
+      c.senhaController.setText("certa1");
+      await c.login();
+      const sessaoNaRemocao: boolean[] = [];
+      const remove = conteudos.remove.bind(conteudos);
+      vi.spyOn(conteudos, "remove").mockImplementation((key) => {
+        sessaoNaRemocao.push(app.isLogged);
+        return remove(key);
+      });
+      await end(c);
+      expect(sessaoNaRemocao).toEqual([false, false]);
+      expectSignedOut();
+    },
+  );
+});
+
 describe("LoginController arguments of /login", () => {
   it("takes the e-mail at every entry, also when the controller already exists", () => {
     const c = makeController();

@@ -263,17 +263,20 @@ export class LoginController extends Controller {
 
   /**
    * Ends the session on this device: the token leaves ApiClient and the box, the stored user, the
-   * watched positions, the personal list caches and the push service's user id are removed.
+   * watched positions, the personal list caches and the push service's user id are removed. The
+   * session holder goes right after the token, before any await: it starts a new session
+   * generation, so an answer that lands while the boxes are being cleared is dropped instead of
+   * written back.
    */
   private async encerrarSessao(): Promise<void> {
     locator.find(ApiClient).clearToken();
+    this.appController.isLogged = false;
+    this.appController.loggedUser = null;
     locator.find(BitmovinAnalytics).clear();
     void locator
       .find(OneSinalService)
       .removerUsuario()
       .catch(() => devLog("removerUsuario falhou", "LoginController"));
     await Promise.all([this.storage.removerSessao(), clearPersonalCaches()]);
-    this.appController.isLogged = false;
-    this.appController.loggedUser = null;
   }
 }

@@ -92,6 +92,30 @@ describe("AvaliacaoController", () => {
     expect(errorSnackbar).toHaveBeenCalledWith("Não foi possível avaliar", "Tente novamente.");
   });
 
+  it.each<[string, () => void]>([
+    ["sign-out", () => signOut(app)],
+    [
+      "sign-out and another viewer's sign-in",
+      () => {
+        signOut(app);
+        signIn(app, 202);
+      },
+    ],
+  ])("tells nothing of a rating that fails after a %s", async (_name, change) => {
+    const errorSnackbar = vi.spyOn(snackbars, "errorSnackbar").mockImplementation(() => undefined as never);
+    let release!: () => void;
+    hold = new Promise((r) => {
+      release = r;
+    });
+    status = 500;
+    const rating = controller.gostar(podcast());
+    await vi.waitFor(() => expect(sent).toHaveLength(1));
+    change();
+    release();
+    expect(await rating).toBe(false);
+    expect(errorSnackbar).not.toHaveBeenCalled();
+  });
+
   it("ignores taps on an item whose rating is on its way", async () => {
     const item = podcast();
     let release!: () => void;

@@ -53,7 +53,8 @@ export class AvaliacaoController extends Controller {
   }
 
   private async marcar(value: unknown, mark: Mark): Promise<boolean> {
-    if (locator.find(AppController).isLogged !== true) {
+    const app = locator.find(AppController);
+    if (app.isLogged !== true) {
       showSnackbar("Entre na sua conta", "Faça login para avaliar este conteúdo.");
       return false;
     }
@@ -66,7 +67,10 @@ export class AvaliacaoController extends Controller {
     else item.naoGostar();
     const params = paramsOf(item, mark);
     this.enviando.add(key);
+    const mesmaSessao = app.mesmaSessao();
     const sent = await this.avaliar(params).finally(() => this.enviando.delete(key));
+    // The marks and the notice were the viewer's who has signed out since.
+    if (!mesmaSessao()) return sent;
     if (!sent) {
       desfazer(item, mark, before);
       errorSnackbar("Não foi possível avaliar", "Tente novamente.");

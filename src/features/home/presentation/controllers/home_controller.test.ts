@@ -161,6 +161,49 @@ describe("HomeController loads", () => {
   });
 });
 
+describe("HomeController, a late continue-watching answer of viewer 101", () => {
+  const A = Content.fromJson(filmeJson(700));
+  const B = Content.fromJson(filmeJson(800));
+  const storedIds = () =>
+    (box.read("assistidos") as Array<{ content: { id: number } }> | undefined)?.map((j) => j.content.id);
+  /** Viewer 202 signs in and the home loads their list, which the service answers with `B`. */
+  async function viewerBLoaded(home: HomeController): Promise<void> {
+    signOut(app);
+    signIn(app, 202);
+    void home.getContinueAssistindo(false);
+    await vi.waitFor(() => expect(assistidos.calls).toHaveLength(2));
+    assistidos.answer([B], 1);
+    await vi.waitFor(() => expect(ids(home.continueAssistindo)).toEqual([800]));
+  }
+  it.each<[string, (home: HomeController) => Promise<void>, () => void, number[], number[] | undefined]>([
+    ["lands after sign-out", async () => signOut(app), () => assistidos.answer([A], 0), [], undefined],
+    [
+      "lands after viewer 202 signed in",
+      async () => {
+        signOut(app);
+        signIn(app, 202);
+      },
+      () => assistidos.answer([A], 0),
+      [],
+      undefined,
+    ],
+    ["lands after viewer 202's list", viewerBLoaded, () => assistidos.answer([A], 0), [800], [800]],
+    ["fails after viewer 202's list", viewerBLoaded, () => assistidos.fail(0), [800], [800]],
+  ])(
+    "%s: the screen and the box hold none of 101's titles",
+    async (_name, between, release, shown, stored) => {
+      signIn(app);
+      const home = start();
+      await vi.waitFor(() => expect(assistidos.calls).toHaveLength(1));
+      await between(home);
+      release();
+      await flush();
+      expect(ids(home.continueAssistindo)).toEqual(shown);
+      expect(storedIds()).toEqual(stored);
+    },
+  );
+});
+
 describe("HomeController.addAssistido", () => {
   it("puts the title first without repeating it and rewrites the cache in the new order", async () => {
     signIn(app);
@@ -174,6 +217,18 @@ describe("HomeController.addAssistido", () => {
     expect((box.read("assistidos") as Array<{ content: { id: number } }>).map((j) => j.content.id)).toEqual([
       3, 1, 2,
     ]);
+  });
+  it("keeps nothing for a guest, so the next viewer to sign in is shown none of it", async () => {
+    reachability.online = false;
+    const home = start();
+    await vi.waitFor(() => expect(home.carregando).toBe(false));
+    home.addAssistido(Content.fromJson(filmeJson(3)));
+    await flush();
+    expect(home.continueAssistindo).toEqual([]);
+    expect(box.read("assistidos")).toBeUndefined();
+    signIn(app);
+    await home.getContinueAssistindo();
+    expect(home.continueAssistindo).toEqual([]);
   });
 });
 

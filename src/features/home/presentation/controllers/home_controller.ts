@@ -134,14 +134,19 @@ export class HomeController extends Controller {
   async getContinueAssistindo(fromCache = true): Promise<void> {
     devLog("Buscando Assistidos");
     if (this.app.isLogged !== true) return;
+    const mesmaSessao = this.app.mesmaSessao();
     const completer = this.completerAssistidos;
     const online = await this.reachability.hasConnection();
+    if (!mesmaSessao()) {
+      completer.complete();
+      return completer.future;
+    }
     const cached = fromCache ? readCachedContents(this.box, ConteudosKeys.assistidos) : null;
-    if (cached !== null && this.app.isLogged) {
+    if (cached !== null) {
       this.setContinueAssistindo(distinctContents(cached));
       completer.complete();
     }
-    if (online) void this.fetchContinueAssistindo(completer);
+    if (online) void this.fetchContinueAssistindo(completer, mesmaSessao);
     else completer.complete();
     return completer.future;
   }
@@ -163,6 +168,8 @@ export class HomeController extends Controller {
   }
 
   addAssistido(content: Content): void {
+    // A guest keeps no history: the next viewer to sign in on this device must not be shown it.
+    if (!this.app.isLogged) return;
     const list = distinctContents([content, ...this.continueAssistindo]);
     this.setContinueAssistindo(list);
     void writeCachedList(this.box, ConteudosKeys.assistidos, list);
@@ -187,21 +194,24 @@ export class HomeController extends Controller {
     }
   }
 
-  private async fetchContinueAssistindo(completer: Completer<void>): Promise<void> {
+  private async fetchContinueAssistindo(
+    completer: Completer<void>,
+    mesmaSessao: () => boolean,
+  ): Promise<void> {
     try {
       const result = await this.getContinueAssistindoUseCase.execute();
+      // An answer for a viewer who has signed out since is nobody's to show or keep.
+      if (!mesmaSessao()) return;
       result.fold(
         () => this.setContinueAssistindo([]),
         (items) => {
-          // An answer that arrives after the viewer signed out is not theirs to keep on the device.
-          if (!this.app.isLogged) return;
           void writeCachedList(this.box, ConteudosKeys.assistidos, items);
           this.setContinueAssistindo(distinctContents(items));
         },
       );
     } catch (error) {
       devLog(`GET Continue Assistindo: ${error instanceof Error ? error.message : String(error)}`);
-      this.setContinueAssistindo([]);
+      if (mesmaSessao()) this.setContinueAssistindo([]);
     } finally {
       devLog(`CONTINUE: ${this.continueAssistindo.map((item) => item.title).join(", ")}`);
       completer.complete();

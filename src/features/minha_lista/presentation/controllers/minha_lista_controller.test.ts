@@ -116,6 +116,75 @@ describe("MinhaListaController list", () => {
   });
 });
 
+describe("MinhaListaController, a late list of viewer 101", () => {
+  const storedKeys = () =>
+    (box.read("minhaLista") as Array<{ content: { id: number } }> | undefined)?.map((j) => j.content.id);
+  /** Viewer 202 signs in and loads their list, which the service answers with film 800. */
+  async function viewerBLoaded(lista: MinhaListaController): Promise<void> {
+    signOut(app);
+    signIn(app, 202);
+    void lista.getMyhishlist();
+    await vi.waitFor(() => expect(getList.calls).toHaveLength(2));
+    getList.answer(new Whishlist([filme(800)]), 1);
+    await vi.waitFor(() => expect(keys(lista.minhaLista)).toEqual(["filme:800"]));
+  }
+  it.each<
+    [string, (lista: MinhaListaController) => Promise<void>, () => void, string[], number[] | undefined]
+  >([
+    [
+      "lands after sign-out",
+      async () => signOut(app),
+      () => getList.answer(new Whishlist([filme(700)]), 0),
+      [],
+      undefined,
+    ],
+    [
+      "lands after viewer 202's list",
+      viewerBLoaded,
+      () => getList.answer(new Whishlist([filme(700)]), 0),
+      ["filme:800"],
+      [800],
+    ],
+    ["fails after viewer 202's list", viewerBLoaded, () => getList.fail(0), ["filme:800"], [800]],
+    [
+      "has a save answered after viewer 202's list",
+      async (lista) => {
+        void lista.salvar(filme(700));
+        await viewerBLoaded(lista);
+      },
+      () => save.answer(true),
+      ["filme:800"],
+      [800],
+    ],
+    [
+      "has a removal fail after viewer 202's list",
+      async (lista) => {
+        void lista.deletar(filme(700));
+        await viewerBLoaded(lista);
+      },
+      () => remove.fail(),
+      ["filme:800"],
+      [800],
+    ],
+  ])(
+    "%s: the screen and the box hold none of 101's titles",
+    async (_name, between, release, shown, stored) => {
+      const notices = vi.spyOn(snackbars, "errorSnackbar").mockImplementation(() => undefined as never);
+      signIn(app);
+      const lista = start();
+      await vi.waitFor(() => expect(getList.calls).toHaveLength(1));
+      await between(lista);
+      release();
+      await flush();
+      expect(keys(lista.minhaLista)).toEqual(shown);
+      expect(lista.carregando).toBe(false);
+      expect(lista.processando).toBe(false);
+      expect(storedKeys()).toEqual(stored);
+      expect(notices).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe("MinhaListaController changes", () => {
   it("adds a film with the podcast key that ends in a blank, at once on the answer", async () => {
     const lista = await loaded();

@@ -78,7 +78,11 @@ export class MinhaListaController extends Controller {
     this.stopObservingSession = reaction(
       () => this.app.isLogged,
       (logged) => {
-        if (!logged) this.setMinhaLista([]);
+        if (logged) return;
+        this.setMinhaLista([]);
+        // What is still out was the last viewer's; it no longer holds off the next one's.
+        this.setCarregando(false);
+        this.setProcessando(false);
       },
     );
   }
@@ -89,12 +93,14 @@ export class MinhaListaController extends Controller {
   }
 
   async getMyhishlist(): Promise<void> {
+    const mesmaSessao = this.app.mesmaSessao();
     const online = await this.reachability.hasConnection();
-    if (this.carregando || !online || !this.app.loggedUser) return;
+    if (!mesmaSessao() || this.carregando || !online || !this.app.loggedUser) return;
     devLog("Carregando minha lista");
     this.setCarregando(true);
     try {
       const result = await this.getMyWishListUsecase.execute(1);
+      if (!mesmaSessao()) return;
       result.fold(
         () => this.setMinhaLista([]),
         (whishlist) => {
@@ -105,9 +111,9 @@ export class MinhaListaController extends Controller {
       );
     } catch (error) {
       devLog(`GET Whishlist: ${error instanceof Error ? error.message : String(error)}`);
-      this.setMinhaLista([]);
+      if (mesmaSessao()) this.setMinhaLista([]);
     } finally {
-      this.setCarregando(false);
+      if (mesmaSessao()) this.setCarregando(false);
     }
   }
 
@@ -129,8 +135,11 @@ export class MinhaListaController extends Controller {
     if (this.processando) return false;
     const params = saveParamsOf(content);
     if (params === null) return false;
+    const mesmaSessao = this.app.mesmaSessao();
     this.setProcessando(true);
-    const saved = await this.run(() => this.saveWhishlistUsecase.execute(params));
+    const saved = await this.run(() => this.saveWhishlistUsecase.execute(params), mesmaSessao);
+    // The viewer who asked has signed out: neither their list nor a notice reaches the next one.
+    if (!mesmaSessao()) return false;
     if (saved === null) {
       errorSnackbar(
         "Erro ao salvar na sua lista",
@@ -149,7 +158,9 @@ export class MinhaListaController extends Controller {
     if (params === null) return false;
     this.setProcessando(true);
     this.setDeleteItemParams(params);
-    const removed = await this.run(() => this.deleteItemMyWishListUsecase.execute(params));
+    const mesmaSessao = this.app.mesmaSessao();
+    const removed = await this.run(() => this.deleteItemMyWishListUsecase.execute(params), mesmaSessao);
+    if (!mesmaSessao()) return false;
     if (removed === null) {
       errorSnackbar(
         "Erro ao remover da sua lista",
@@ -162,7 +173,10 @@ export class MinhaListaController extends Controller {
   }
 
   /** Runs one change under `processando`; null stands for a failure, also a rejected call. */
-  private async run(call: () => Promise<Result<Failure, boolean>>): Promise<boolean | null> {
+  private async run(
+    call: () => Promise<Result<Failure, boolean>>,
+    mesmaSessao: () => boolean,
+  ): Promise<boolean | null> {
     try {
       const result = await call();
       return result.fold(
@@ -173,7 +187,7 @@ export class MinhaListaController extends Controller {
       devLog(`MinhaListaController: ${error instanceof Error ? error.message : String(error)}`);
       return null;
     } finally {
-      this.setProcessando(false);
+      if (mesmaSessao()) this.setProcessando(false);
     }
   }
 

@@ -4,7 +4,7 @@ import { User } from "@/features/auth/domain/entities/user";
 import { appNavigator, locator, MemorySessionHistory } from "@/platform/kit";
 import { FakeVibration, Vibration } from "@/platform/vibration";
 import * as overlays from "@/shared/ui/overlay/app_overlay";
-import { type ControllerWorld, freshWorld } from "@/test/controller_support";
+import { type ControllerWorld, flush, freshWorld, signIn, signOut } from "@/test/controller_support";
 import { ConectarDispositivosController, lerDeviceId } from "./conectar_dispositivos_controller";
 
 describe("lerDeviceId", () => {
@@ -129,5 +129,34 @@ describe("ConectarDispositivosController", () => {
     await vi.waitFor(() => expect(appNavigator.current?.name).toBe("/minha-conta"));
     expect(c.hasDevices).toBe(true);
     await vi.waitFor(() => expect(c.devices).toEqual([{ name: "TV", model: "X" }]));
+  });
+
+  it.each<[string, (c: ConectarDispositivosController) => Promise<void>]>([
+    ["the device list", (c) => c.refreshDevices()],
+    [
+      "the pairing's 200",
+      (c) => {
+        c.adicionarNovo();
+        c.aoDetectar(["tv-1"]);
+        confirmar?.();
+        return vi.waitFor(() => expect(post).toHaveBeenCalled());
+      },
+    ],
+  ])("%s landing after sign-out shows nothing and opens nothing", async (_name, start) => {
+    signIn(world.app);
+    let answer: (a: { status: number; body: string }) => void = () => {};
+    const held = () => new Promise((resolve) => (answer = resolve));
+    get.mockImplementation(held);
+    post.mockImplementation(held);
+    const c = setup();
+    const run = start(c);
+    await vi.waitFor(() => expect(get.mock.calls.length + post.mock.calls.length).toBe(1));
+    signOut(world.app);
+    answer({ status: 200, body: '{"devices":[{"name":"TV","model":"X"}]}' });
+    await run;
+    await flush();
+    expect(get.mock.calls.length + post.mock.calls.length).toBe(1);
+    expect(c.devices).toEqual([]);
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(["/dispositivos"]);
   });
 });

@@ -124,13 +124,14 @@ export class ConectarDispositivosController extends Controller {
   /** Fetches the list: some devices show the list, none the scanner, a failure the error view. */
   async refreshDevices(): Promise<void> {
     const isLatest = this.latest.begin();
+    const mesmaSessao = this.appController.mesmaSessao();
     const sessao = this.sessao;
     if (sessao === null) {
       this.setEstado("erro");
       return;
     }
     const { status, texto } = await this.getData(sessao.token);
-    if (!isLatest()) return;
+    if (!isLatest() || !mesmaSessao()) return;
     const devices = status === null ? null : lerDispositivos(texto);
     if (devices === null) {
       devLog(status === null ? texto : `GET request failed with status: ${status}`, "ConectarDispositivos");
@@ -168,8 +169,11 @@ export class ConectarDispositivosController extends Controller {
   }
 
   async conectar(code: string): Promise<void> {
+    const mesmaSessao = this.appController.mesmaSessao();
     const sessao = this.sessao;
     const answer = sessao === null ? null : await this.postData(String(sessao.id), code, sessao.token);
+    // The viewer who paired has signed out: their answer neither shows nor opens anything.
+    if (!mesmaSessao()) return;
     if (answer?.status !== 200) {
       if (answer) devLog(`POST request failed with status: ${answer.status}`, "ConectarDispositivos");
       errorSnackbar("Não foi possível conectar o dispositivo", "Tente novamente.");

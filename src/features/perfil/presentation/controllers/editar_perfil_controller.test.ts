@@ -1,11 +1,21 @@
+import { HttpResponse, http } from "msw";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppFailure } from "@/core/errors/failures";
-import { left } from "@/core/usecases/result";
+import { left, right } from "@/core/usecases/result";
 import { ApiClient } from "@/core/utils/api_client";
+import { Completer } from "@/core/utils/completer";
 import { User } from "@/features/auth/domain/entities/user";
 import { FakeImagePicker, ImagePicker } from "@/platform/image_picker";
 import { appNavigator, locator, MemorySessionHistory } from "@/platform/kit";
-import { type ControllerWorld, freshWorld, PendingUsecase } from "@/test/controller_support";
+import {
+  type ControllerWorld,
+  flush,
+  freshWorld,
+  PendingUsecase,
+  signIn,
+  signOut,
+} from "@/test/controller_support";
+import { startMswServer, TEST_API } from "@/test/msw_api";
 import type { UpdatedUserParams } from "../../domain/entities/updated_user_params";
 import type { UpdatePerfilUseCase } from "../../domain/usecases/update_perfil_usecase";
 import type { UploadImageUsecase } from "../../domain/usecases/upload_image_usecase";
@@ -15,8 +25,10 @@ let world: ControllerWorld;
 let update: PendingUsecase<UpdatedUserParams, User>;
 const upload = { execute: vi.fn() };
 
+const server = startMswServer();
+
 function setup() {
-  locator.put(ApiClient, new ApiClient("http://127.0.0.1:4010/api"));
+  locator.put(ApiClient, new ApiClient(TEST_API));
   const page = () => null;
   appNavigator.configure(
     [
@@ -117,5 +129,103 @@ describe("EditarPerfilController", () => {
     world.app.isLogged = false;
     await c.pickImage();
     expect(picker.asks).toHaveLength(0);
+  });
+});
+
+describe("EditarPerfilController, a late answer for viewer 101", () => {
+  const picked = { blob: new Blob(["x"], { type: "image/jpeg" }), name: "a.jpg" };
+  let me: Completer<void>;
+  let meAsked: number;
+  beforeEach(() => {
+    me = new Completer();
+    meAsked = 0;
+    server.use(
+      http.get(`${TEST_API}/auth/me`, async () => {
+        meAsked += 1;
+        await me.future;
+        return HttpResponse.json(new User({ id: 101, nome: "Ana Souza", email: "ana@b.co" }).toJson());
+      }),
+    );
+  });
+
+  /** The avatar upload, held until `uploaded` completes; the refresh after it waits for `me`. */
+  async function avatar(c: EditarPerfilController, uploaded: Completer<void>): Promise<void> {
+    const picker = new FakeImagePicker();
+    locator.put(ImagePicker, picker);
+    picker.queue.push(picked);
+    upload.execute.mockReturnValueOnce(uploaded.future.then(() => right(true)));
+    return c.pickImage();
+  }
+
+  it.each<[string, (c: EditarPerfilController) => Promise<() => Promise<void>>, number | null, number]>([
+    [
+      "the profile refresh lands after sign-out",
+      async (c) => {
+        const uploaded = new Completer<void>();
+        uploaded.complete();
+        const run = avatar(c, uploaded);
+        await vi.waitFor(() => expect(meAsked).toBe(1));
+        signOut(world.app);
+        return () => {
+          me.complete();
+          return run;
+        };
+      },
+      null,
+      1,
+    ],
+    [
+      "the profile refresh lands after viewer 202 signed in",
+      async (c) => {
+        const uploaded = new Completer<void>();
+        uploaded.complete();
+        const run = avatar(c, uploaded);
+        await vi.waitFor(() => expect(meAsked).toBe(1));
+        signOut(world.app);
+        signIn(world.app, 202);
+        return () => {
+          me.complete();
+          return run;
+        };
+      },
+      202,
+      1,
+    ],
+    [
+      "the upload's answer lands after sign-out",
+      async (c) => {
+        const uploaded = new Completer<void>();
+        const run = avatar(c, uploaded);
+        await vi.waitFor(() => expect(upload.execute).toHaveBeenCalled());
+        signOut(world.app);
+        return () => {
+          uploaded.complete();
+          me.complete();
+          return run;
+        };
+      },
+      null,
+      0,
+    ],
+    [
+      "the profile save lands after sign-out",
+      async (c) => {
+        const run = c.updateUser();
+        signOut(world.app);
+        return () => {
+          update.answer(new User({ id: 101, nome: "Ana Souza", email: "ana@b.co" }));
+          return run;
+        };
+      },
+      null,
+      0,
+    ],
+  ])("%s: the session holder keeps who is signed in", async (_name, between, holder, refreshes) => {
+    const c = setup();
+    const release = await between(c);
+    await release();
+    await flush();
+    expect(world.app.loggedUser?.id ?? null).toBe(holder);
+    expect(meAsked).toBe(refreshes);
   });
 });

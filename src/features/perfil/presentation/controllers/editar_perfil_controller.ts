@@ -102,6 +102,7 @@ export class EditarPerfilController extends Controller {
       this.cidadeController.text,
       this.dataNascimentoController.text,
     );
+    const mesmaSessao = this.appController.mesmaSessao();
     this.setCarregando(true);
     let editado: User | null = null;
     try {
@@ -118,6 +119,8 @@ export class EditarPerfilController extends Controller {
     } finally {
       this.setCarregando(false);
     }
+    // After a sign-out (or another viewer's sign-in) the answer is for a viewer no longer here.
+    if (!mesmaSessao()) return;
     if (editado === null) {
       errorSnackbar("Erro ao atualizar seus dados", "Não conseguimos completar essa operação.");
       return;
@@ -133,6 +136,7 @@ export class EditarPerfilController extends Controller {
 
   async pickImage(): Promise<void> {
     if (!this.appController.isLogged) return;
+    const mesmaSessao = this.appController.mesmaSessao();
     devLog("Atualizando a foto");
     let picked: PickedImage | null;
     try {
@@ -142,16 +146,17 @@ export class EditarPerfilController extends Controller {
       return;
     }
     const user = this.appController.loggedUser;
-    if (picked === null || user === null) return;
+    if (picked === null || user === null || !mesmaSessao()) return;
     this.setImagem(picked);
     this.setEnviandoImagem(true);
     try {
       const result = await this.uploadImageUsecase.execute(new UploadImageParams(user.id, picked));
+      if (!mesmaSessao()) return;
       if (result.isLeft()) {
         errorSnackbar("Falha ao atualizar sua imagem de perfil", "Não conseguimos completar essa operação.");
         return;
       }
-      await this.atualizarUsuario();
+      await this.atualizarUsuario(mesmaSessao);
     } catch (error) {
       devLog(`Falha ao carregar a imagem: ${error instanceof Error ? error.message : String(error)}`);
     } finally {
@@ -160,8 +165,10 @@ export class EditarPerfilController extends Controller {
   }
 
   /** The service's new copy of the viewer (its new picture link), shown everywhere at once. */
-  private async atualizarUsuario(): Promise<void> {
+  private async atualizarUsuario(mesmaSessao: () => boolean): Promise<void> {
     const result = await this.getDadosUsuario.execute();
+    // A late copy must not bring back a viewer who signed out, nor replace the one signed in now.
+    if (!mesmaSessao()) return;
     result.fold(
       () => devLog("erro"),
       (u) => {
