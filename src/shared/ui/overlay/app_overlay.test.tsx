@@ -267,7 +267,11 @@ describe("one sheet per opener", () => {
     const opener = new OverlayOpener(layer);
     let last: AppOverlay | undefined;
     for (const step of steps) {
-      if (step === "abrir") act(() => void (last = opener.abrir(() => <p>Opções</p>)));
+      if (step === "abrir") {
+        act(() => {
+          last = opener.abrir(() => <p>Opções</p>);
+        });
+      }
       if (step === "frame") advance(16);
       if (step === "shown") advance(520);
       if (step === "fechar") act(() => void last?.fechar());
@@ -288,22 +292,25 @@ describe("overlays are dialogs over an inert page", () => {
     ["a sheet", sheet, { dismissible: true }, "Opções", true],
     ["content with FECHAR", sheet, {}, "Opções", true],
     ["a confirmation", modal, {}, "Remover?", false],
-  ])("%s: named, modal, focus in and back; Escape closes it or not", async (_, child, options, name, escape) => {
-    render(<button type="button">Abrir</button>);
-    const opener = screen.getByRole("button", { name: "Abrir" });
-    opener.focus();
-    open(child, options);
-    const dialog = screen.getByRole("dialog", { name });
-    expect(dialog).toHaveAttribute("aria-modal", "true");
-    expect(opener.closest("[inert]")).not.toBeNull();
-    expect(dialog.contains(document.activeElement)).toBe(true);
-    fireEvent.keyDown(document.activeElement!, { key: "Escape" });
-    await settle(600);
-    expect(screen.queryByRole("dialog") === null).toBe(escape);
-    if (!escape) return;
-    expect(opener.closest("[inert]")).toBeNull();
-    expect(document.activeElement).toBe(opener);
-  });
+  ])(
+    "%s: named, modal, focus in and back; Escape closes it or not",
+    async (_, child, options, name, closes) => {
+      render(<button type="button">Abrir</button>);
+      const opener = screen.getByRole("button", { name: "Abrir" });
+      opener.focus();
+      open(child, options);
+      const dialog = screen.getByRole("dialog", { name });
+      expect(dialog).toHaveAttribute("aria-modal", "true");
+      expect(opener.closest("[inert]")).not.toBeNull();
+      expect(dialog.contains(document.activeElement)).toBe(true);
+      fireEvent.keyDown(document.activeElement!, { key: "Escape" });
+      await settle(600);
+      expect(screen.queryByRole("dialog") === null).toBe(closes);
+      if (!closes) return;
+      expect(opener.closest("[inert]")).toBeNull();
+      expect(document.activeElement).toBe(opener);
+    },
+  );
 
   it("a confirmation over a sheet leaves the sheet inert, and the sheet comes back when it closes", async () => {
     const sheetOverlay = open(sheet, { dismissible: true });
