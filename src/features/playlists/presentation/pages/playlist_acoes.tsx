@@ -1,7 +1,7 @@
 import { appNavigator, locator } from "@/platform/kit";
 import { shareLayer } from "@/shared/controllers/share_registration";
 import { ConfirmacaoModal } from "@/shared/ui/modal/confirmacao_modal";
-import { AppOverlay } from "@/shared/ui/overlay";
+import { AppOverlay, OverlayOpener } from "@/shared/ui/overlay";
 import { type PlaylistController, textoCompartilharPlaylist } from "../controllers/playlist_controller";
 import { PlaylistsController } from "../controllers/playlists_controller";
 import { OpcoesOverlay } from "../widgets/opcoes_overlay";
@@ -19,7 +19,6 @@ export async function editarPlaylist(controller: PlaylistController): Promise<vo
 export function excluirPlaylist(controller: PlaylistController): Promise<boolean> {
   return new Promise((resolve) => {
     const overlay = new AppOverlay();
-    let excluindo = false;
     overlay.abrir(
       <ConfirmacaoModal
         titulo="Deseja realmente excluir essa playlist?"
@@ -31,11 +30,7 @@ export function excluirPlaylist(controller: PlaylistController): Promise<boolean
           resolve(false);
         }}
         onConfirmar={async () => {
-          if (excluindo) return;
-          excluindo = true;
-          const excluida = await controller.excluirPlaylist();
-          excluindo = false;
-          if (!excluida) return;
+          if (!(await controller.excluirPlaylist())) return;
           void locator.tryFind(PlaylistsController)?.getMyPlaylists();
           void overlay.fechar();
           appNavigator.back();
@@ -48,26 +43,29 @@ export function excluirPlaylist(controller: PlaylistController): Promise<boolean
 }
 
 /** Opens the options sheet, dismissible by a swipe; the sheet outlives a navigator back. */
+const opcoes = new OverlayOpener();
+
 export function abrirOpcoes(controller: PlaylistController): AppOverlay {
-  const overlay = new AppOverlay();
-  return overlay.abrir(
-    <OpcoesOverlay
-      dono={controller.dono}
-      acoes={{
-        editar: () => {
-          void overlay.fechar();
-          void editarPlaylist(controller);
-        },
-        salvar: () => void controller.salvarPlaylist(),
-        compartilhar: () =>
-          void shareLayer("O texto da playlist foi copiado para a área de transferência.").share(
-            textoCompartilharPlaylist(controller.playlist.titulo),
-          ),
-        excluir: async () => {
-          if (await excluirPlaylist(controller)) void overlay.fechar();
-        },
-      }}
-    />,
+  return opcoes.abrir(
+    (overlay) => (
+      <OpcoesOverlay
+        dono={controller.dono}
+        acoes={{
+          editar: () => {
+            void overlay.fechar();
+            void editarPlaylist(controller);
+          },
+          salvar: () => void controller.salvarPlaylist(),
+          compartilhar: () =>
+            void shareLayer("O texto da playlist foi copiado para a área de transferência.").share(
+              textoCompartilharPlaylist(controller.playlist.titulo),
+            ),
+          excluir: async () => {
+            if (await excluirPlaylist(controller)) void overlay.fechar();
+          },
+        }}
+      />
+    ),
     { dismissible: true },
   );
 }
