@@ -62,6 +62,12 @@ export class AppOverlay {
     return this.phase === "closing" || this.phase === "finished";
   }
 
+  /** True while it is on its way in or shown: not once it is closing, nor once its entry has left the layer. */
+  get isOpen(): boolean {
+    if (this.phase === "opening") return true;
+    return this.phase === "open" && this.entry !== undefined && this.layer.entries.includes(this.entry);
+  }
+
   get opener(): HTMLElement | null {
     return this._opener;
   }

@@ -14,7 +14,7 @@ export class OverlayOpener {
 
   /** Opens `build`'s content in a new overlay, or answers the one still opening or open. */
   abrir(build: (overlay: AppOverlay) => ReactNode, options: AbrirOptions = {}): AppOverlay {
-    if (this.current && !this.current.isClosed) return this.current;
+    if (this.current?.isOpen) return this.current;
     const overlay = new AppOverlay(this.layer);
     this.current = overlay;
     return overlay.abrir(build(overlay), options);
