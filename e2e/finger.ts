@@ -57,7 +57,7 @@ async function fingerPoint(target: Locator): Promise<Point | null> {
  * a button fails the check instead of being pressed through, as a role query alone would.
  */
 export async function tapAsFinger(target: Locator, timeout = 10_000): Promise<void> {
-  const { x, y } = await landingPoint(target, timeout);
+  const { x, y } = await fingerLandingPoint(target, timeout);
   await target.page().touchscreen.tap(x, y);
 }
 
@@ -66,7 +66,7 @@ export async function tapAsFinger(target: Locator, timeout = 10_000): Promise<vo
  * checked as `tapAsFinger` does before the first: the second lands wherever the first left things.
  */
 export async function doubleTapAsFinger(target: Locator, gapMs: number, timeout = 10_000): Promise<void> {
-  const { x, y } = await landingPoint(target, timeout);
+  const { x, y } = await fingerLandingPoint(target, timeout);
   const page = target.page();
   await page.touchscreen.tap(x, y);
   // The finger's own rhythm, not a wait for the app.
@@ -74,7 +74,7 @@ export async function doubleTapAsFinger(target: Locator, gapMs: number, timeout 
   await page.touchscreen.tap(x, y);
 }
 
-async function landingPoint(target: Locator, timeout: number): Promise<Point> {
+export async function fingerLandingPoint(target: Locator, timeout = 10_000): Promise<Point> {
   await target.scrollIntoViewIfNeeded({ timeout });
   let point: Point | null = null;
   await expect
