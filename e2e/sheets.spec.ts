@@ -49,6 +49,13 @@ async function twoTapsInOneFrame(target: Locator) {
 
 const overlays = (page: Page) => page.getByTestId("app-overlay");
 
+/** Waits for the overlay's entrance to end, as a viewer sees it: the backdrop fully blurred. */
+async function entered(page: Page) {
+  await expect
+    .poll(() => page.getByTestId("overlay-backdrop").evaluate((el) => getComputedStyle(el).backdropFilter))
+    .toBe("blur(7px)");
+}
+
 /** Brings the player's controls up with a tap on the picture, when they have hidden. */
 async function showControls(page: Page) {
   const controls = page.getByTestId("player-controls");
@@ -147,18 +154,39 @@ async function tabAround(page: Page, times: number): Promise<boolean[]> {
   return inside;
 }
 
+const CONTROL_ROLES = new Set([
+  "button",
+  "link",
+  "textbox",
+  "tab",
+  "switch",
+  "checkbox",
+  "combobox",
+  "slider",
+]);
+
 /**
- * What the accessibility tree offers to press or fill, by role, against what of it lies in the
- * overlay: the same when the page beneath is out of the tree.
+ * The names of the controls in Chromium's own accessibility tree, split by whether they lie in
+ * the overlay: with the page beneath inert, none lies outside.
  */
-async function controlsOffered(page: Page): Promise<{ all: number; inOverlay: number }> {
-  let all = 0;
-  let inOverlay = 0;
-  for (const role of ["button", "link", "textbox", "tab", "switch", "checkbox"] as const) {
-    all += await page.getByRole(role).count();
-    inOverlay += await overlays(page).getByRole(role).count();
+async function controlsOffered(page: Page): Promise<{ inOverlay: string[]; outside: string[] }> {
+  const cdp = await page.context().newCDPSession(page);
+  const { nodes } = await cdp.send("Accessibility.getFullAXTree");
+  const inOverlay: string[] = [];
+  const outside: string[] = [];
+  for (const node of nodes) {
+    const role = String(node.role?.value ?? "");
+    if (node.ignored || !CONTROL_ROLES.has(role) || node.backendDOMNodeId === undefined) continue;
+    const { object } = await cdp.send("DOM.resolveNode", { backendNodeId: node.backendDOMNodeId });
+    const { result } = await cdp.send("Runtime.callFunctionOn", {
+      objectId: object.objectId,
+      functionDeclaration: "function () { return this.closest('[data-testid=\"app-overlay\"]') !== null; }",
+      returnByValue: true,
+    });
+    (result.value === true ? inOverlay : outside).push(String(node.name?.value ?? ""));
   }
-  return { all, inOverlay };
+  await cdp.detach();
+  return { inOverlay, outside };
 }
 
 test.describe("sheets and modals are dialogs over an inert page", () => {
@@ -170,10 +198,11 @@ test.describe("sheets and modals are dialogs over an inert page", () => {
     const sheet = page.getByRole("dialog", { name: "Opções" });
     await expect(sheet).toBeVisible();
     await expect(sheet).toHaveAttribute("aria-modal", "true");
+    await entered(page);
     await page.screenshot({ path: test.info().outputPath("opcoes-filme.png") });
     const offered = await controlsOffered(page);
-    expect(offered.inOverlay).toBeGreaterThan(1);
-    expect(offered.all).toBe(offered.inOverlay);
+    expect(offered.inOverlay).toContain("Compartilhar");
+    expect(offered.outside).toEqual([]);
     expect(await tabAround(page, 8)).not.toContain(false);
     await page.keyboard.press("Escape");
     await expect(overlays(page)).toHaveCount(0, SLOW);
@@ -191,8 +220,9 @@ test.describe("sheets and modals are dialogs over an inert page", () => {
     await tapAsFinger(sair);
     const dialog = page.getByRole("dialog", { name: "Finalizar sessão" });
     await expect(dialog).toBeVisible();
+    await entered(page);
     await page.screenshot({ path: test.info().outputPath("finalizar-sessao.png") });
-    expect(await controlsOffered(page)).toEqual({ all: 2, inOverlay: 2 });
+    expect(await controlsOffered(page)).toEqual({ inOverlay: ["Voltar", "Sair"], outside: [] });
     expect(await tabAround(page, 6)).not.toContain(false);
     await page.keyboard.press("Escape");
     await expect(dialog).toBeVisible();
