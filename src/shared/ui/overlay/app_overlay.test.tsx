@@ -290,7 +290,7 @@ describe("overlays are dialogs over an inert page", () => {
   );
   it.each([
     ["a sheet", sheet, { dismissible: true }, "Opções", true],
-    ["content with FECHAR", sheet, {}, "Opções", true],
+    ["content with FECHAR, not dismissible", sheet, {}, "Opções", false],
     ["a confirmation", modal, {}, "Remover?", false],
   ])(
     "%s: named, modal, focus in and back; Escape closes it or not",

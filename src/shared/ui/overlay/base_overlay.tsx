@@ -69,9 +69,8 @@ export function BaseOverlay(props: BaseOverlayProps) {
   const tituloId = useId();
   const scope = useMemo(() => ({ overlay: controller, tituloId }), [controller, tituloId]);
   const closed = useSyncExternalStore(controller.subscribe, () => controller.isClosed);
-  // A way out without a choice (a swipe or "FECHAR") is also taken by Escape.
-  const escapable = dismissible || closeButton;
-  useDialog(root, controller, escapable);
+  // Escape does what the swipe down of a dismissible sheet does; other content is left by its own buttons.
+  useDialog(root, controller, dismissible);
 
   const sheet = (
     <div
