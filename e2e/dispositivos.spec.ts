@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { ANA, BRUNO, fillAndSignIn, openLogin, topRoute } from "./account_helpers";
+import { doubleTapAsFinger, tapAsFinger } from "./finger";
 import { expect, type SampleService, test } from "./fixtures";
 
 // The device id the fake camera's QR code carries (one of the sample service's waiting devices).
@@ -71,6 +72,19 @@ test.describe("connecting a device", () => {
     await expect(topRoute(page).getByTestId("device_2")).toContainText("Dispositivo: TV do quarto");
     await expect(topRoute(page).locator("video")).toHaveCount(0);
   });
+
+  for (const gap of [0, 100]) {
+    test(`two taps ${gap} ms apart on Conectar pair the device once`, async ({ page, sample }) => {
+      await openDevices(page, ANA);
+      await tapAsFinger(topRoute(page).getByRole("button", { name: "Adicionar novo" }));
+      await expect(confirmation(page)).toContainText(FIXTURE_DEVICE, { timeout: 20_000 });
+      await doubleTapAsFinger(confirmation(page).getByRole("button", { name: "Conectar" }), gap);
+      await expect(topRoute(page)).toHaveAttribute("data-route", "/minha-conta");
+      await expect(page.getByTestId("app-overlay")).toHaveCount(0);
+      expect(await syncs(sample)).toHaveLength(1);
+      await expect(topRoute(page)).toHaveAttribute("data-route", "/minha-conta");
+    });
+  }
 
   test("Cancelar sends nothing and scanning goes on", async ({ page, sample }) => {
     await openDevices(page, BRUNO);

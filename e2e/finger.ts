@@ -57,6 +57,24 @@ async function fingerPoint(target: Locator): Promise<Point | null> {
  * a button fails the check instead of being pressed through, as a role query alone would.
  */
 export async function tapAsFinger(target: Locator, timeout = 10_000): Promise<void> {
+  const { x, y } = await fingerLandingPoint(target, timeout);
+  await target.page().touchscreen.tap(x, y);
+}
+
+/**
+ * Two taps of a finger at the same point, `gapMs` apart (0: one right after the other), the point
+ * checked as `tapAsFinger` does before the first: the second lands wherever the first left things.
+ */
+export async function doubleTapAsFinger(target: Locator, gapMs: number, timeout = 10_000): Promise<void> {
+  const { x, y } = await fingerLandingPoint(target, timeout);
+  const page = target.page();
+  await page.touchscreen.tap(x, y);
+  // The finger's own rhythm, not a wait for the app.
+  if (gapMs > 0) await page.waitForTimeout(gapMs);
+  await page.touchscreen.tap(x, y);
+}
+
+export async function fingerLandingPoint(target: Locator, timeout = 10_000): Promise<Point> {
   await target.scrollIntoViewIfNeeded({ timeout });
   let point: Point | null = null;
   await expect
@@ -68,6 +86,5 @@ export async function tapAsFinger(target: Locator, timeout = 10_000): Promise<vo
       { timeout, message: "the element should be on screen with nothing lying over its centre" },
     )
     .toBe(true);
-  const { x, y } = point as unknown as Point;
-  await target.page().touchscreen.tap(x, y);
+  return point as unknown as Point;
 }

@@ -82,3 +82,29 @@ describe("AnchoredDropdown toggled during its closing run", () => {
     expect(list.isShown).toBe(true);
   });
 });
+
+describe("AnchoredDropdown toggled by its selector", () => {
+  it.each([
+    ["one tap opens it", ["tap"], ["a"]],
+    ["two taps inside one frame open it once", ["tap", "tap"], ["a"]],
+    ["a tap once it is open closes it", ["tap", "settle", "tap"], []],
+    ["a tap during its closing run opens it again", ["tap", "settle", "tap", "tap"], ["a"]],
+  ])("%s", async (_, steps, shown) => {
+    const { layer, list } = setup(60);
+    const runs: Promise<void>[] = [];
+    for (const step of steps) {
+      if (step === "tap") runs.push(list.toggle(() => "a"));
+      if (step === "settle") await Promise.all(runs);
+    }
+    await Promise.all(runs);
+    expect(layer.entries.map((e) => e.build())).toEqual(shown);
+  });
+
+  it("closes at once when asked to", async () => {
+    const { layer, list } = setup(10_000);
+    void list.toggle(() => "a");
+    await expect.poll(() => layer.entries.length).toBe(1);
+    await list.toggle(() => "a", { animado: false });
+    expect(layer.entries).toHaveLength(0);
+  });
+});

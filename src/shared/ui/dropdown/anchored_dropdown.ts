@@ -74,6 +74,19 @@ export class AnchoredDropdown {
     });
   }
 
+  /**
+   * A selector's tap: opens the list, or closes it once it is open (`animado` false: at once). A
+   * tap while it is opening does nothing, so two taps inside one frame open it once; a tap during
+   * the closing run opens it again.
+   */
+  toggle(build: () => ReactNode | null, { animado = true }: { animado?: boolean } = {}): Promise<void> {
+    if (this.phase === "opening") return Promise.resolve();
+    if (this.phase !== "open") return this.open(build);
+    if (animado) return this.close();
+    this.removeNow();
+    return Promise.resolve();
+  }
+
   /** Plays the animation backwards, then removes the entry. Nothing happens when it is closed. */
   close(): Promise<void> {
     if (this.phase === "closed") return Promise.resolve();

@@ -1,6 +1,8 @@
+import { useRef } from "react";
 import { AppColorVars } from "@/config/themes/app_colors";
 import { text } from "@/config/themes/text_styles";
 import { TapButton } from "../feedback/tap_button";
+import { useOverlayScope } from "../overlay/overlay_context";
 
 export interface ConfirmacaoModalProps {
   titulo: string;
@@ -8,8 +10,9 @@ export interface ConfirmacaoModalProps {
   textoConfirmar: string;
   /** Without it there is no cancel button. */
   textoCancelar?: string;
-  onConfirmar: () => void;
-  onCancelar?: () => void;
+  /** An action answering a promise holds the modal until it settles (a refusal may leave it open). */
+  onConfirmar: () => unknown;
+  onCancelar?: () => unknown;
   /** Fill of the confirm button; red when absent. */
   corConfirmar?: string;
 }
@@ -45,6 +48,29 @@ function ModalButton({
   );
 }
 
+/**
+ * One decision at a time: a press is taken only while no earlier one's action is still running and
+ * the overlay showing the modal has not begun to close (`closed`).
+ */
+function useOnePress(closed: () => boolean) {
+  const busy = useRef(false);
+  return (action: (() => unknown) | undefined) => () => {
+    if (action === undefined || busy.current || closed()) return;
+    busy.current = true;
+    let result: unknown;
+    try {
+      result = action();
+    } finally {
+      if (!(result instanceof Promise)) busy.current = false;
+    }
+    if (result instanceof Promise) {
+      void result.finally(() => {
+        busy.current = false;
+      });
+    }
+  };
+}
+
 /** The card of every question and acknowledged notice; its users close the overlay that shows it. */
 export function ConfirmacaoModal({
   titulo,
@@ -55,6 +81,8 @@ export function ConfirmacaoModal({
   onCancelar,
   corConfirmar,
 }: ConfirmacaoModalProps) {
+  const scope = useOverlayScope();
+  const press = useOnePress(() => scope?.overlay.isClosed ?? false);
   return (
     <div
       style={{
@@ -70,8 +98,11 @@ export function ConfirmacaoModal({
       <div
         role="dialog"
         aria-modal="true"
-        aria-label={titulo}
+        aria-labelledby={scope ? scope.tituloId : undefined}
+        aria-label={scope ? undefined : titulo}
+        tabIndex={-1}
         style={{
+          outline: "none",
           width: "100%",
           backgroundColor: "#FFFFFF",
           borderRadius: 10,
@@ -80,7 +111,10 @@ export function ConfirmacaoModal({
         }}
       >
         <div style={{ padding: 30, display: "flex", flexDirection: "column", textAlign: "center" }}>
-          <span style={text("titleMedium", { color: AppColorVars.red, fontWeight: 700, lineHeight: 1.2 })}>
+          <span
+            id={scope?.tituloId}
+            style={text("titleMedium", { color: AppColorVars.red, fontWeight: 700, lineHeight: 1.2 })}
+          >
             {titulo}
           </span>
           <div style={{ height: 7.5 }} />
@@ -88,13 +122,18 @@ export function ConfirmacaoModal({
         </div>
         <div style={{ display: "flex" }}>
           {textoCancelar !== undefined && (
-            <ModalButton label={textoCancelar} fill={AppColorVars.beige} color="#000000" onTap={onCancelar} />
+            <ModalButton
+              label={textoCancelar}
+              fill={AppColorVars.beige}
+              color="#000000"
+              onTap={press(onCancelar)}
+            />
           )}
           <ModalButton
             label={textoConfirmar}
             fill={corConfirmar ?? AppColorVars.red}
             color="#FFFFFF"
-            onTap={onConfirmar}
+            onTap={press(onConfirmar)}
           />
         </div>
       </div>

@@ -5,6 +5,8 @@ import { AppOverlay } from "./app_overlay";
 import { AppOverlayHost } from "./app_overlay_host";
 import { OverlayEffect } from "./overlay_effect";
 import { OverlayLayer } from "./overlay_layer";
+import { OverlayOpener } from "./overlay_opener";
+import { TituloOverlay } from "./titulo_overlay";
 
 let layer: OverlayLayer;
 
@@ -190,5 +192,134 @@ describe("AppOverlay lifecycle", () => {
     advance(50);
     expect(lonely.entries).toHaveLength(0);
     await expect(overlay.fechar()).resolves.toBeUndefined();
+  });
+});
+
+describe("a confirmation decides once", () => {
+  type Step = "confirmar" | "cancelar" | "exit" | "fechar" | "resolve-false";
+  it.each<[string, Step[], { confirmar: number; cancelar: number }, boolean?]>([
+    ["press", ["confirmar"], { confirmar: 1, cancelar: 0 }],
+    ["press twice in one frame", ["confirmar", "confirmar"], { confirmar: 1, cancelar: 0 }],
+    ["press again during the exit", ["confirmar", "exit", "confirmar"], { confirmar: 1, cancelar: 0 }],
+    ["the other button during the exit", ["cancelar", "exit", "confirmar"], { confirmar: 0, cancelar: 1 }],
+    ["press after the overlay began to close", ["fechar", "confirmar"], { confirmar: 0, cancelar: 0 }],
+    ["press while its answer is pending", ["confirmar", "confirmar"], { confirmar: 1, cancelar: 0 }, true],
+    [
+      "press again after a refusal left the question open",
+      ["confirmar", "resolve-false", "confirmar"],
+      { confirmar: 2, cancelar: 0 },
+      true,
+    ],
+  ])("%s", async (_, steps, calls, pending = false) => {
+    let overlay!: AppOverlay;
+    let release: (v: boolean) => void = () => {};
+    const onConfirmar = vi.fn(() => {
+      if (pending) return new Promise<boolean>((r) => (release = r));
+      void overlay.fechar();
+    });
+    const onCancelar = vi.fn(() => void overlay.fechar());
+    overlay = open(
+      <ConfirmacaoModal
+        titulo="Sair?"
+        textoConfirmar="Sair"
+        textoCancelar="Voltar"
+        onConfirmar={onConfirmar}
+        onCancelar={onCancelar}
+      />,
+    );
+    advance(500);
+    const confirmar = screen.getByRole("button", { name: "Sair" });
+    const cancelar = screen.getByRole("button", { name: "Voltar" });
+    for (const step of steps) {
+      if (step === "confirmar") fireEvent.click(confirmar);
+      if (step === "cancelar") fireEvent.click(cancelar);
+      if (step === "exit") advance(100);
+      if (step === "fechar") act(() => void overlay.fechar());
+      if (step === "resolve-false") await act(async () => release(false));
+    }
+    expect(onConfirmar).toHaveBeenCalledTimes(calls.confirmar);
+    expect(onCancelar).toHaveBeenCalledTimes(calls.cancelar);
+  });
+
+  it.each([
+    ["during the exit", 100, true],
+    ["after the close", 600, false],
+  ])("the overlay's content takes no input %s", async (_, ms, present) => {
+    const overlay = open(<button type="button">Legendas</button>);
+    advance(500);
+    act(() => void overlay.fechar());
+    await settle(ms);
+    const button = screen.queryByRole("button", { name: "Legendas", hidden: true });
+    expect(button !== null).toBe(present);
+    if (button) expect(button.closest("[inert]")).not.toBeNull();
+  });
+});
+
+describe("one sheet per opener", () => {
+  type Step = "abrir" | "frame" | "shown" | "fechar" | "gone";
+  it.each<[string, Step[], number]>([
+    ["open", ["abrir", "frame"], 1],
+    ["open twice in one frame", ["abrir", "abrir", "frame"], 1],
+    ["open again while it is open", ["abrir", "shown", "abrir", "frame"], 1],
+    ["open again during its exit", ["abrir", "shown", "fechar", "abrir", "frame"], 2],
+    ["open again after its close", ["abrir", "shown", "fechar", "gone", "abrir", "frame"], 1],
+  ])("%s", async (_, steps, shown) => {
+    const opener = new OverlayOpener(layer);
+    let last: AppOverlay | undefined;
+    for (const step of steps) {
+      if (step === "abrir") {
+        act(() => {
+          last = opener.abrir(() => <p>Opções</p>);
+        });
+      }
+      if (step === "frame") advance(16);
+      if (step === "shown") advance(520);
+      if (step === "fechar") act(() => void last?.fechar());
+      if (step === "gone") await settle(520);
+    }
+    expect(screen.queryAllByText("Opções")).toHaveLength(shown);
+  });
+});
+
+describe("overlays are dialogs over an inert page", () => {
+  const sheet = (
+    <div>
+      <TituloOverlay>Opções</TituloOverlay>
+      <button type="button">Compartilhar</button>
+    </div>
+  );
+  it.each([
+    ["a sheet", sheet, { dismissible: true }, "Opções", true],
+    ["content with FECHAR, not dismissible", sheet, {}, "Opções", false],
+    ["a confirmation", modal, {}, "Remover?", false],
+  ])(
+    "%s: named, modal, focus in and back; Escape closes it or not",
+    async (_, child, options, name, closes) => {
+      render(<button type="button">Abrir</button>);
+      const opener = screen.getByRole("button", { name: "Abrir" });
+      opener.focus();
+      open(child, options);
+      const dialog = screen.getByRole("dialog", { name });
+      expect(dialog).toHaveAttribute("aria-modal", "true");
+      expect(opener.closest("[inert]")).not.toBeNull();
+      expect(dialog.contains(document.activeElement)).toBe(true);
+      fireEvent.keyDown(document.activeElement!, { key: "Escape" });
+      await settle(600);
+      expect(screen.queryByRole("dialog") === null).toBe(closes);
+      if (!closes) return;
+      expect(opener.closest("[inert]")).toBeNull();
+      expect(document.activeElement).toBe(opener);
+    },
+  );
+
+  it("a confirmation over a sheet leaves the sheet inert, and the sheet comes back when it closes", async () => {
+    const sheetOverlay = open(sheet, { dismissible: true });
+    const inner = open(modal);
+    const share = screen.getByRole("button", { name: "Compartilhar", hidden: true });
+    expect(share.closest("[inert]")).not.toBeNull();
+    await act(() => inner.fechar());
+    await settle(600);
+    expect(share.closest("[inert]")).toBeNull();
+    expect(sheetOverlay.isClosed).toBe(false);
   });
 });

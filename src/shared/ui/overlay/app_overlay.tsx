@@ -37,6 +37,9 @@ export class AppOverlay {
   private _animationOpacityController: AnimationController | undefined;
   private phase: Phase = "new";
   private closing: Promise<void> | undefined;
+  private readonly listeners = new Set<() => void>();
+  /** The control that had the focus when the overlay was opened: it gets it back at the close. */
+  private _opener: HTMLElement | null = null;
 
   constructor(private readonly layer: OverlayLayer = rootOverlay) {}
 
@@ -59,14 +62,37 @@ export class AppOverlay {
     return this.phase === "closing" || this.phase === "finished";
   }
 
+  /** True while it is on its way in or shown: not once it is closing, nor once its entry has left the layer. */
+  get isOpen(): boolean {
+    if (this.phase === "opening") return true;
+    return this.phase === "open" && this.entry !== undefined && this.layer.entries.includes(this.entry);
+  }
+
+  get opener(): HTMLElement | null {
+    return this._opener;
+  }
+
+  /** Tells `listener` of every change of phase; answers the unsubscribe. */
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private setPhase(phase: Phase): void {
+    this.phase = phase;
+    for (const listener of [...this.listeners]) listener();
+  }
+
   abrir(child: ReactNode, options: AbrirOptions = {}): AppOverlay {
     if (this.phase !== "new") return this;
     this._effect = options.effect ?? OverlayEffect.slideIn;
-    this.phase = "opening";
+    const focused = typeof document === "undefined" ? null : document.activeElement;
+    this._opener = focused instanceof HTMLElement && focused !== document.body ? focused : null;
+    this.setPhase("opening");
     const blurryBackground = options.blurryBackground ?? true;
     afterFrame(() => {
       if (this.phase !== "opening") return; // closed before it was shown
-      this.phase = "open";
+      this.setPhase("open");
       this.entry = overlayEntry(() => (
         <BaseOverlay
           controller={this}
@@ -95,7 +121,7 @@ export class AppOverlay {
       this.destroy();
       return Promise.resolve();
     }
-    this.phase = "closing";
+    this.setPhase("closing");
     this.closing = Promise.race([
       this.animationController.reverse(),
       this.animationOpacityController.reverse(),
@@ -115,7 +141,7 @@ export class AppOverlay {
   /** Releases both animations and takes the entry out of the layer. */
   destroy(): void {
     if (this.phase === "finished") return;
-    this.phase = "finished";
+    this.setPhase("finished");
     this._animationController?.dispose();
     this._animationOpacityController?.dispose();
     if (this.entry) this.layer.remove(this.entry);

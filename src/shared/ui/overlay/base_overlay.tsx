@@ -1,4 +1,13 @@
-import { type CSSProperties, isValidElement, type ReactNode, useLayoutEffect } from "react";
+import {
+  type CSSProperties,
+  isValidElement,
+  type ReactNode,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from "react";
 import { AppColors } from "@/config/themes/app_colors";
 import type { AnimationController } from "../animation/animation_controller";
 import { Curves } from "../animation/curves";
@@ -6,6 +15,8 @@ import { useAnimationValue } from "../animation/use_animation_value";
 import { ConfirmacaoModal } from "../modal/confirmacao_modal";
 import type { AppOverlay } from "./app_overlay";
 import { BotaoFechar } from "./botao_fechar";
+import { enterDialog, isTopDialog } from "./dialog_stack";
+import { OverlayContext } from "./overlay_context";
 import { OverlayEffect } from "./overlay_effect";
 import { SwipeDismissible } from "./swipe_dismissible";
 
@@ -33,7 +44,8 @@ function takeFocusAway(): void {
 /** What an open `AppOverlay` draws: the backdrop, the content and the close button. */
 export function BaseOverlay(props: BaseOverlayProps) {
   const { children, animationController, animationOpacityController, controller } = props;
-  const closeButton = props.closeButton ?? !(isValidElement(children) && children.type === ConfirmacaoModal);
+  const isModal = isValidElement(children) && children.type === ConfirmacaoModal;
+  const closeButton = props.closeButton ?? !isModal;
   const dismissible = props.dismissible ?? false;
   const heightFactor = props.heightFactor ?? 0.7;
   const backgroundColor = props.backgroundColor ?? AppColors.plum;
@@ -52,6 +64,13 @@ export function BaseOverlay(props: BaseOverlayProps) {
   const slide: CSSProperties = { transform: `translateY(${offset * 100}%)` };
 
   const fechar = () => void controller.fechar();
+
+  const root = useRef<HTMLDivElement>(null);
+  const tituloId = useId();
+  const scope = useMemo(() => ({ overlay: controller, tituloId }), [controller, tituloId]);
+  const closed = useSyncExternalStore(controller.subscribe, () => controller.isClosed);
+  // Escape does what the swipe down of a dismissible sheet does; other content is left by its own buttons.
+  useDialog(root, controller, dismissible);
 
   const sheet = (
     <div
@@ -141,9 +160,20 @@ export function BaseOverlay(props: BaseOverlayProps) {
 
   return (
     <div
+      ref={root}
       data-testid="app-overlay"
       data-effect={effect}
+      // A confirmation is its own dialog, its card; any other content makes the overlay the dialog.
+      {...(isModal ? {} : { role: "dialog", "aria-modal": true, "aria-labelledby": tituloId })}
+      tabIndex={-1}
+      // Once the close has begun nothing inside takes a press, also in the frame before `inert` lands.
+      onClickCapture={(e) => {
+        if (!controller.isClosed) return;
+        e.stopPropagation();
+        e.preventDefault();
+      }}
       style={{
+        outline: "none",
         position: "fixed",
         inset: 0,
         zIndex: Z_INDEX,
@@ -164,19 +194,68 @@ export function BaseOverlay(props: BaseOverlayProps) {
           }}
         />
       )}
-      {dismissible ? sheet : plain}
-      {!dismissible && closeButton && (
-        <div
-          style={{
-            position: "absolute",
-            top: "calc(env(safe-area-inset-top) + 8px)",
-            right: "calc(env(safe-area-inset-right) + 8px)",
-            opacity: content,
-          }}
-        >
-          <BotaoFechar backgroundColor={backgroundColor} onPressed={fechar} />
+      <OverlayContext.Provider value={scope}>
+        {/* The overlay itself stays and swallows taps during the exit; what it shows is inert. */}
+        <div inert={closed} style={{ display: "contents" }}>
+          {dismissible ? sheet : plain}
+          {!dismissible && closeButton && (
+            <div
+              style={{
+                position: "absolute",
+                top: "calc(env(safe-area-inset-top) + 8px)",
+                right: "calc(env(safe-area-inset-right) + 8px)",
+                opacity: content,
+              }}
+            >
+              <BotaoFechar backgroundColor={backgroundColor} onPressed={fechar} />
+            </div>
+          )}
         </div>
-      )}
+      </OverlayContext.Provider>
     </div>
   );
+}
+
+/**
+ * While the overlay is open (not yet closing) the page beneath is inert, the focus is inside the
+ * dialog, and Escape closes it where `escapable`. Once it begins to close the page comes back and
+ * the focus returns to the control that opened it: from the overlay's own notice rather than a
+ * commit, where React would put the focus back where it was before the commit.
+ */
+function useDialog(
+  root: { readonly current: HTMLDivElement | null },
+  controller: AppOverlay,
+  escapable: boolean,
+): void {
+  useLayoutEffect(() => {
+    const el = root.current;
+    if (controller.isClosed || el === null) return;
+    const leave = enterDialog(el);
+    if (!el.contains(document.activeElement)) {
+      const dialog = el.matches('[role="dialog"]') ? el : el.querySelector<HTMLElement>('[role="dialog"]');
+      dialog?.focus({ preventScroll: true });
+    }
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key !== "Escape" || !escapable || !isTopDialog(el)) return;
+      e.preventDefault();
+      void controller.fechar();
+    };
+    let released = false;
+    const release = () => {
+      if (released) return;
+      released = true;
+      document.removeEventListener("keydown", onKey);
+      unsubscribe();
+      leave();
+      const focused = document.activeElement;
+      if (focused === null || focused === document.body || el.contains(focused)) {
+        controller.opener?.focus({ preventScroll: true });
+      }
+    };
+    const unsubscribe = controller.subscribe(() => {
+      if (controller.isClosed) release();
+    });
+    document.addEventListener("keydown", onKey);
+    return release;
+  }, [root, controller, escapable]);
 }

@@ -10,15 +10,16 @@ import { BotaoNaoGostei } from "@/shared/ui/buttons/botao_nao_gostei";
 import { TapButton } from "@/shared/ui/feedback/tap_button";
 import { AppIcon } from "@/shared/ui/icons/app_icon";
 import { Icons } from "@/shared/ui/icons/icons";
-import { AppOverlay, OverlayEffect } from "@/shared/ui/overlay";
+import { OverlayEffect, OverlayOpener } from "@/shared/ui/overlay";
 import { CartazWidget } from "@/shared/ui/posters/cartaz_widget";
 import type { Artigo } from "../../domain/entities/artigo";
 import { ArtigoController } from "../controllers/artigo_controller";
 import { OpcoesArtigoOverlay } from "../widgets/opcoes_artigo_overlay";
 
+const opcoes = new OverlayOpener();
+
 function abrirOpcoes(artigo: Artigo): void {
-  const overlay = new AppOverlay();
-  overlay.abrir(<OpcoesArtigoOverlay artigo={artigo} overlay={overlay} />, {
+  opcoes.abrir((overlay) => <OpcoesArtigoOverlay artigo={artigo} overlay={overlay} />, {
     effect: OverlayEffect.slideIn,
     dismissible: true,
   });

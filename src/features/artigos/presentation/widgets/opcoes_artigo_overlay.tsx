@@ -3,6 +3,7 @@ import { locator } from "@/platform/kit";
 import { Share } from "@/platform/share";
 import { OpcaoListTile } from "@/shared/ui/lists/opcao_list_tile";
 import type { AppOverlay } from "@/shared/ui/overlay";
+import { TituloOverlay } from "@/shared/ui/overlay/titulo_overlay";
 import type { Artigo } from "../../domain/entities/artigo";
 
 interface OpcoesArtigoOverlayProps {
@@ -17,7 +18,7 @@ interface OpcoesArtigoOverlayProps {
 export function OpcoesArtigoOverlay({ artigo, overlay }: OpcoesArtigoOverlayProps) {
   return (
     <div style={{ padding: "15px 0" }}>
-      <div style={{ padding: "0 16px 8px", ...text("titleMedium") }}>Opções</div>
+      <TituloOverlay style={{ padding: "0 16px 8px", ...text("titleMedium") }}>Opções</TituloOverlay>
       <OpcaoListTile
         titulo="Compartilhar"
         onTap={() => {

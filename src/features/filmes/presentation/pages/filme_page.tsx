@@ -22,7 +22,7 @@ import { FullPoster1x1 } from "@/shared/ui/hero/full_poster_1x1";
 import { AppIcon } from "@/shared/ui/icons/app_icon";
 import { Icons } from "@/shared/ui/icons/icons";
 import { usePortrait } from "@/shared/ui/orientation/use_portrait";
-import { AppOverlay, OverlayEffect } from "@/shared/ui/overlay";
+import { OverlayEffect, OverlayOpener } from "@/shared/ui/overlay";
 import { CartazWidget } from "@/shared/ui/posters/cartaz_widget";
 import { GradeCartazes } from "@/shared/ui/posters/grade_cartazes";
 import { ShimmerGridVideo } from "@/shared/ui/posters/shimmer_grid_video";
@@ -37,9 +37,10 @@ import "./filme_page.css";
 const beige = AppColorVars.beige;
 const orange = AppColorVars.orange;
 
+const opcoes = new OverlayOpener();
+
 function abrirOpcoes(filme: Filme): void {
-  const overlay = new AppOverlay();
-  overlay.abrir(<OpcoesFilmeOverlay filme={filme} overlay={overlay} />, {
+  opcoes.abrir((overlay) => <OpcoesFilmeOverlay filme={filme} overlay={overlay} />, {
     effect: OverlayEffect.slideIn,
     dismissible: true,
   });

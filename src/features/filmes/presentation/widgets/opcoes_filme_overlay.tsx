@@ -6,6 +6,7 @@ import { locator } from "@/platform/kit";
 import { Share } from "@/platform/share";
 import { OpcaoListTile } from "@/shared/ui/lists/opcao_list_tile";
 import type { AppOverlay } from "@/shared/ui/overlay";
+import { TituloOverlay } from "@/shared/ui/overlay/titulo_overlay";
 import type { Filme } from "../../domain/entities/filme";
 import { mensagemDoFilme } from "../pages/filme_textos";
 import { baixarFilme, podeBaixar } from "./baixar_filme";
@@ -27,9 +28,9 @@ export function OpcoesFilmeOverlay({ filme, overlay }: OpcoesFilmeOverlayProps) 
   const download = Downloads.find(filme);
   return (
     <div style={{ padding: "15px 0" }}>
-      <div style={{ padding: "0 16px 8px", ...text("titleMedium", { color: AppColorVars.beige }) }}>
+      <TituloOverlay style={{ padding: "0 16px 8px", ...text("titleMedium", { color: AppColorVars.beige }) }}>
         Opções
-      </div>
+      </TituloOverlay>
       {download !== null ? (
         <OpcaoListTile titulo="Remover do downloads" onTap={() => void removerDownload(filme, overlay)} />
       ) : podeBaixar(filme) ? (

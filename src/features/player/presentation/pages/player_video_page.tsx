@@ -7,7 +7,7 @@ import { MediaVolume } from "@/platform/media_volume";
 import { WakeLock } from "@/platform/wake_lock";
 import { useAnimationValue } from "@/shared/ui/animation/use_animation_value";
 import { usePortrait } from "@/shared/ui/orientation/use_portrait";
-import { AppOverlay, OverlayEffect } from "@/shared/ui/overlay";
+import { type AppOverlay, OverlayEffect, OverlayOpener } from "@/shared/ui/overlay";
 import { PlayerVideoController } from "../controllers/player_video_controller";
 import { CastingScreen } from "../widgets/casting_screen";
 import { IdiomasOverlay } from "../widgets/idiomas_overlay";
@@ -36,6 +36,9 @@ function nativePlayerOf(controller: PlayerVideoController): NativePlayer {
 }
 
 /** The full-screen video player of "/player-video". */
+/** The player's sheets, one at a time. */
+const sheets = new OverlayOpener();
+
 export const PlayerVideoPage = observer(function PlayerVideoPage() {
   const controller = useController(PlayerVideoController);
   const player = nativePlayerOf(controller);
@@ -54,8 +57,7 @@ export const PlayerVideoPage = observer(function PlayerVideoPage() {
   const lock = AppTheme.orientation.landscapeLock;
 
   const openSheet = (sheet: (overlay: AppOverlay) => ReactNode) => {
-    const overlay = AppOverlay.to;
-    overlay.abrir(sheet(overlay), {
+    const overlay = sheets.abrir(sheet, {
       effect: OverlayEffect.slideIn,
       dismissible: true,
       heightFactor: 0.9,

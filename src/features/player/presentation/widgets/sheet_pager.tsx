@@ -5,6 +5,7 @@ import { AppIcon } from "@/shared/ui/icons/app_icon";
 import { Icons } from "@/shared/ui/icons/icons";
 import { opcaoRowStyle } from "@/shared/ui/lists/opcao_list_tile";
 import type { AppOverlay } from "@/shared/ui/overlay";
+import { TituloOverlay } from "@/shared/ui/overlay/titulo_overlay";
 import { logFailure } from "../controllers/player_video_controller";
 
 export interface SheetPage {
@@ -35,9 +36,12 @@ export function SheetPager({ pages, page, onPage, onClose }: SheetPagerProps) {
         ) : (
           <span style={{ width: 48 }} />
         )}
-        <h2 style={{ ...text("titleLarge", { color: "#000" }), margin: 0, flex: 1, textAlign: "center" }}>
+        <TituloOverlay
+          as="h2"
+          style={{ ...text("titleLarge", { color: "#000" }), margin: 0, flex: 1, textAlign: "center" }}
+        >
           {current.titulo}
-        </h2>
+        </TituloOverlay>
         <TapButton onTap={onClose} aria-label="Fechar" style={iconButton}>
           <AppIcon asset={Icons.closeRounded} color="#000" />
         </TapButton>

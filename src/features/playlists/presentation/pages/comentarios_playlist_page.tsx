@@ -9,7 +9,7 @@ import { Icons } from "@/shared/ui/icons/icons";
 import { LinhaDeslizante } from "@/shared/ui/lists/linha_deslizante";
 import { ConfirmacaoModal } from "@/shared/ui/modal/confirmacao_modal";
 import { errorSnackbar } from "@/shared/ui/notices/show_snackbar";
-import { AppOverlay, OverlayEffect } from "@/shared/ui/overlay";
+import { AppOverlay, OverlayEffect, OverlayOpener } from "@/shared/ui/overlay";
 import { AdaptiveProgressIndicator } from "@/shared/ui/progress/adaptive_progress_indicator";
 import { PullToRefresh } from "@/shared/ui/pull_to_refresh/pull_to_refresh";
 import { useOnShown } from "@/shared/ui/visibility/use_on_shown";
@@ -79,9 +79,10 @@ const SheetComentario = observer(function SheetComentario({
   );
 });
 
+const comentario = new OverlayOpener();
+
 export function addComentarioOverlay(controller: PlaylistController): AppOverlay {
-  const overlay = new AppOverlay();
-  return overlay.abrir(<SheetComentario controller={controller} overlay={overlay} />, {
+  return comentario.abrir((overlay) => <SheetComentario controller={controller} overlay={overlay} />, {
     effect: OverlayEffect.fadeIn,
     dismissible: false,
   });

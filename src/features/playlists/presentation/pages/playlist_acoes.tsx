@@ -1,7 +1,7 @@
 import { appNavigator, locator, type RouteEntry } from "@/platform/kit";
 import { shareLayer } from "@/shared/controllers/share_registration";
 import { ConfirmacaoModal } from "@/shared/ui/modal/confirmacao_modal";
-import { AppOverlay } from "@/shared/ui/overlay";
+import { AppOverlay, OverlayOpener } from "@/shared/ui/overlay";
 import { type PlaylistController, textoCompartilharPlaylist } from "../controllers/playlist_controller";
 import { PlaylistsController } from "../controllers/playlists_controller";
 import { OpcoesOverlay } from "../widgets/opcoes_overlay";
@@ -22,7 +22,6 @@ export function excluirPlaylist(
 ): Promise<boolean> {
   return new Promise((resolve) => {
     const overlay = new AppOverlay();
-    let excluindo = false;
     overlay.abrir(
       <ConfirmacaoModal
         titulo="Deseja realmente excluir essa playlist?"
@@ -34,11 +33,7 @@ export function excluirPlaylist(
           resolve(false);
         }}
         onConfirmar={async () => {
-          if (excluindo) return;
-          excluindo = true;
-          const excluida = await controller.excluirPlaylist();
-          excluindo = false;
-          if (!excluida) return;
+          if (!(await controller.excluirPlaylist())) return;
           void locator.tryFind(PlaylistsController)?.recarregarMinhasPlaylists();
           void overlay.fechar();
           appNavigator.leaveRoute(rota);
@@ -54,26 +49,29 @@ export function excluirPlaylist(
  * Opens the options sheet of the playlist's page `rota`, dismissible by a swipe; the sheet outlives
  * a navigator back.
  */
+const opcoes = new OverlayOpener();
+
 export function abrirOpcoes(controller: PlaylistController, rota: RouteEntry): AppOverlay {
-  const overlay = new AppOverlay();
-  return overlay.abrir(
-    <OpcoesOverlay
-      dono={controller.dono}
-      acoes={{
-        editar: () => {
-          void overlay.fechar();
-          editarPlaylist(controller);
-        },
-        salvar: () => void controller.salvarPlaylist(),
-        compartilhar: () =>
-          void shareLayer("O texto da playlist foi copiado para a área de transferência.").share(
-            textoCompartilharPlaylist(controller.playlist.titulo),
-          ),
-        excluir: async () => {
-          if (await excluirPlaylist(controller, rota)) void overlay.fechar();
-        },
-      }}
-    />,
+  return opcoes.abrir(
+    (overlay) => (
+      <OpcoesOverlay
+        dono={controller.dono}
+        acoes={{
+          editar: () => {
+            void overlay.fechar();
+            editarPlaylist(controller);
+          },
+          salvar: () => void controller.salvarPlaylist(),
+          compartilhar: () =>
+            void shareLayer("O texto da playlist foi copiado para a área de transferência.").share(
+              textoCompartilharPlaylist(controller.playlist.titulo),
+            ),
+          excluir: async () => {
+            if (await excluirPlaylist(controller, rota)) void overlay.fechar();
+          },
+        }}
+      />
+    ),
     { dismissible: true },
   );
 }

@@ -5,6 +5,7 @@ import { BotaoGrande } from "@/shared/ui/buttons/botao_grande";
 import { FormKey, FormScope } from "@/shared/ui/form/form_key";
 import { InputForm } from "@/shared/ui/form/input_form";
 import type { TextEditingController } from "@/shared/ui/form/text_editing_controller";
+import { TituloOverlay } from "@/shared/ui/overlay/titulo_overlay";
 
 export function validarComentario(texto: string | null | undefined): string | null {
   return texto === null || texto === undefined || texto === ""
@@ -39,7 +40,9 @@ export function AdicionarComentarioOverlay({
           onSubmit={(e) => e.preventDefault()}
           style={{ padding: 15, display: "flex", flexDirection: "column", gap: 15 }}
         >
-          <h2 style={{ margin: 0, ...text("titleLarge", { color: "#000000" }) }}>Adicionar comentário</h2>
+          <TituloOverlay as="h2" style={{ margin: 0, ...text("titleLarge", { color: "#000000" }) }}>
+            Adicionar comentário
+          </TituloOverlay>
           <InputForm
             label="Digite aqui seu comentário"
             textController={controller}

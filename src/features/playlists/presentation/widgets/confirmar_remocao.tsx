@@ -7,7 +7,6 @@ import { AppOverlay } from "@/shared/ui/overlay";
  */
 export function confirmarRemocao(remover: () => Promise<boolean>): AppOverlay {
   const overlay = new AppOverlay();
-  let removendo = false;
   return overlay.abrir(
     <ConfirmacaoModal
       titulo="Tem certeza que deseja excluir esse conteúdo desta playlist?"
@@ -15,13 +14,7 @@ export function confirmarRemocao(remover: () => Promise<boolean>): AppOverlay {
       textoCancelar="Cancelar"
       onCancelar={() => void overlay.fechar()}
       onConfirmar={async () => {
-        if (removendo) return;
-        removendo = true;
-        try {
-          if (await remover()) void overlay.fechar();
-        } finally {
-          removendo = false;
-        }
+        if (await remover()) void overlay.fechar();
       }}
     />,
     { blurryBackground: true, closeButton: false },

@@ -8,7 +8,8 @@ import { FormScope } from "@/shared/ui/form/form_key";
 import { useEspacoTeclado } from "@/shared/ui/form/use_espaco_teclado";
 import { AppIcon } from "@/shared/ui/icons/app_icon";
 import { Icons } from "@/shared/ui/icons/icons";
-import { AppOverlay, OverlayEffect } from "@/shared/ui/overlay";
+import { type AppOverlay, OverlayEffect, OverlayOpener } from "@/shared/ui/overlay";
+import { TituloOverlay } from "@/shared/ui/overlay/titulo_overlay";
 import { SwitchPlaform } from "@/shared/ui/switches/switch_plaform";
 import { PlaylistsController } from "../controllers/playlists_controller";
 import { CamposPlaylist, CamposPlaylistForm } from "./campos_playlist";
@@ -116,7 +117,8 @@ export const CriarPlaylistModal = observer(function CriarPlaylistModal({
             onSubmit={(e) => e.preventDefault()}
             style={{ display: "flex", flexDirection: "column", gap: 15 }}
           >
-            <h2
+            <TituloOverlay
+              as="h2"
               style={{
                 margin: 0,
                 textAlign: "center",
@@ -124,7 +126,7 @@ export const CriarPlaylistModal = observer(function CriarPlaylistModal({
               }}
             >
               Nova playlist
-            </h2>
+            </TituloOverlay>
             <CamposPlaylistForm
               campos={state.campos}
               labelNome="Nome da playlist"
@@ -149,13 +151,16 @@ export const CriarPlaylistModal = observer(function CriarPlaylistModal({
 });
 
 /** Opens the sheet in a new overlay, fading in; only its close button or a creation closes it. */
+const criacao = new OverlayOpener();
+
 export function abrirCriarPlaylistModal(controller: PlaylistsController): AppOverlay {
-  const overlay = new AppOverlay();
-  return overlay.abrir(
-    <CriarPlaylistModal
-      criarPlaylist={(titulo, descricao, publica) => controller.criarPlaylist(titulo, descricao, publica)}
-      overlay={overlay}
-    />,
+  return criacao.abrir(
+    (overlay) => (
+      <CriarPlaylistModal
+        criarPlaylist={(titulo, descricao, publica) => controller.criarPlaylist(titulo, descricao, publica)}
+        overlay={overlay}
+      />
+    ),
     { effect: OverlayEffect.fadeIn, dismissible: false },
   );
 }

@@ -3,7 +3,8 @@ import { text } from "@/config/themes/text_styles";
 import { CategoriasController } from "@/features/categorias/presentation/controllers/categorias_controller";
 import { locator } from "@/platform/kit";
 import type { Categoria } from "@/shared/entities/categoria";
-import { AppOverlay, OverlayEffect } from "@/shared/ui/overlay";
+import { type AppOverlay, OverlayEffect, OverlayOpener } from "@/shared/ui/overlay";
+import { TituloOverlay } from "@/shared/ui/overlay/titulo_overlay";
 import type { PlaylistsPublicasController } from "../controllers/playlists_publicas_controller";
 import { FiltroTile } from "./filtro_tile";
 
@@ -56,7 +57,9 @@ export function FiltrosOverlay({
     <div style={{ height: "100%", overflowY: "auto", overscrollBehavior: "contain" }}>
       <div style={{ padding: 30, display: "flex", flexDirection: "column", alignItems: "stretch" }}>
         <div style={{ display: "flex", alignItems: "center", gap: 15 }}>
-          <h2 style={{ margin: 0, flex: 1, ...text("titleLarge") }}>Escolha os filtros</h2>
+          <TituloOverlay as="h2" style={{ margin: 0, flex: 1, ...text("titleLarge") }}>
+            Escolha os filtros
+          </TituloOverlay>
           {!filtroLimpo && (
             <button
               type="button"
@@ -106,9 +109,10 @@ export function FiltrosOverlay({
 }
 
 /** Opens the filter sheet from below, at 0.9 of the screen; a swipe down dismisses it. */
+const filtros = new OverlayOpener();
+
 export function abrirFiltrosOverlay(controller: PlaylistsPublicasController): AppOverlay {
-  const overlay = new AppOverlay();
-  return overlay.abrir(<FiltrosOverlay controller={controller} overlay={overlay} />, {
+  return filtros.abrir((overlay) => <FiltrosOverlay controller={controller} overlay={overlay} />, {
     effect: OverlayEffect.slideIn,
     dismissible: true,
     heightFactor: 0.9,

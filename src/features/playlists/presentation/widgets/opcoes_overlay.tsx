@@ -1,6 +1,7 @@
 import { AppColorVars } from "@/config/themes/app_colors";
 import { text } from "@/config/themes/text_styles";
 import { OpcaoListTile } from "@/shared/ui/lists/opcao_list_tile";
+import { TituloOverlay } from "@/shared/ui/overlay/titulo_overlay";
 
 export interface OpcoesPlaylist {
   editar: () => void;
@@ -13,7 +14,9 @@ export interface OpcoesPlaylist {
 export function OpcoesOverlay({ dono, acoes }: { dono: boolean; acoes: OpcoesPlaylist }) {
   return (
     <ul aria-label="Opções" style={{ listStyle: "none", margin: 0, padding: 0 }}>
-      <li style={{ padding: "8px 16px", ...text("titleMedium") }}>Opções</li>
+      <li style={{ padding: "8px 16px", ...text("titleMedium") }}>
+        <TituloOverlay>Opções</TituloOverlay>
+      </li>
       {dono && (
         <li>
           <OpcaoListTile titulo="Editar" onTap={acoes.editar} />

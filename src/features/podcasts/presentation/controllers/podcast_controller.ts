@@ -125,21 +125,20 @@ export class PodcastController extends Controller {
 
   /** Opens the season list under the selector; while it is open, removes it at once. */
   exibirDropdown(): void {
-    if (this.dropDown.isShown) {
-      this.dropDown.removeNow();
-      return;
-    }
-    void this.dropDown.open(() => {
-      const caixa = this.dropDownLink.rect();
-      if (caixa === null) return null;
-      return createElement(DropdownTemporadas, {
-        caixaSeletor: caixa,
-        dropDownLink: this.dropDownLink,
-        temporadas: () => this.podcast.temporadas,
-        aoSelecionar: (indice: number) => this.selecionarTemporada(indice),
-        animationController: this.dropDown.animation,
-      });
-    });
+    void this.dropDown.toggle(
+      () => {
+        const caixa = this.dropDownLink.rect();
+        if (caixa === null) return null;
+        return createElement(DropdownTemporadas, {
+          caixaSeletor: caixa,
+          dropDownLink: this.dropDownLink,
+          temporadas: () => this.podcast.temporadas,
+          aoSelecionar: (indice: number) => this.selecionarTemporada(indice),
+          animationController: this.dropDown.animation,
+        });
+      },
+      { animado: false },
+    );
   }
 
   /** Closes the season list with its animation, when it is open. */

@@ -194,11 +194,7 @@ export class SerieController extends Controller {
       if (!this.carregandoTemporadas) void this.getTemporadas();
       return;
     }
-    if (this.listaTemporadas.isShown && !this.listaTemporadas.isClosing) {
-      void this.fecharDropdown();
-      return;
-    }
-    void this.listaTemporadas.open(() => {
+    void this.listaTemporadas.toggle(() => {
       const caixa = this.dropDownKey.rect();
       if (caixa === null) return null;
       return createElement(DropdownTemporadas, {

@@ -8,7 +8,7 @@ import { BotoesTopoTitulo } from "@/shared/ui/hero/botoes_topo_titulo";
 import { FullPoster1x1 } from "@/shared/ui/hero/full_poster_1x1";
 import { TelaPaisagem } from "@/shared/ui/orientation/tela_paisagem";
 import { usePortrait } from "@/shared/ui/orientation/use_portrait";
-import { AppOverlay, OverlayEffect } from "@/shared/ui/overlay";
+import { OverlayEffect, OverlayOpener } from "@/shared/ui/overlay";
 import type { Serie } from "../../domain/entities/serie_details";
 import { SerieController } from "../controllers/serie_controller";
 import { BotoesSerie } from "../widgets/botoes_serie";
@@ -16,9 +16,10 @@ import { OpcoesSerieOverlay } from "../widgets/opcoes_serie_overlay";
 import { PainelEpisodios } from "../widgets/painel_episodios";
 import { UltimoEpWidget } from "../widgets/ultimo_ep_widget";
 
+const opcoes = new OverlayOpener();
+
 function abrirOpcoes(serie: Serie): void {
-  const overlay = new AppOverlay();
-  overlay.abrir(<OpcoesSerieOverlay overlay={overlay} serie={serie} />, {
+  opcoes.abrir((overlay) => <OpcoesSerieOverlay overlay={overlay} serie={serie} />, {
     effect: OverlayEffect.slideIn,
     dismissible: true,
   });

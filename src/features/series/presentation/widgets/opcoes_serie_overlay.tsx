@@ -5,6 +5,7 @@ import { Share } from "@/platform/share";
 import { Content } from "@/shared/entities/content";
 import { OpcaoListTile } from "@/shared/ui/lists/opcao_list_tile";
 import type { AppOverlay } from "@/shared/ui/overlay";
+import { TituloOverlay } from "@/shared/ui/overlay/titulo_overlay";
 import type { Serie } from "../../domain/entities/serie_details";
 import { textoCompartilhar } from "./texto_compartilhar";
 
@@ -17,7 +18,7 @@ interface OpcoesSerieOverlayProps {
 export function OpcoesSerieOverlay({ overlay, serie }: OpcoesSerieOverlayProps) {
   return (
     <div style={{ padding: "15px 0" }}>
-      <div style={{ padding: "0 16px 8px", ...text("titleMedium") }}>Opções</div>
+      <TituloOverlay style={{ padding: "0 16px 8px", ...text("titleMedium") }}>Opções</TituloOverlay>
       <OpcaoListTile
         titulo="Adicionar à minha lista"
         onTap={() => {
