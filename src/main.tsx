@@ -3,6 +3,7 @@ import { runStartup } from "@/app_startup";
 import { AppPages } from "@/config/routes/app_pages";
 import { settings } from "@/config/settings";
 import { AppTheme } from "@/config/themes/app_theme";
+import { ApiClient } from "@/core/utils/api_client";
 import { AnalyticsKey, BrowserAnalytics } from "@/platform/analytics";
 import {
   BrowserCrashReporter,
@@ -50,6 +51,9 @@ if (container) {
     },
     runApp: () => startAppKestrane({ container, analytics, rootErrors, languages: navigator.languages }),
   })
+    // The splash's first requests follow its reachability check: their HTTP library loads
+    // meanwhile, after the splash's own code rather than beside it.
+    .then(() => locator.find(ApiClient).preload())
     // Once the splash is on screen: its first frames come before the code of what follows it.
     .then(() => afterFrames(2))
     .then(() => AppPages.preloadAfterSplash())

@@ -96,6 +96,11 @@ export class ApiClient {
     return this.axios;
   }
 
+  /** Starts loading axios ahead of the first request; a failure is met again by that request. */
+  preload(): void {
+    this.loadAxios().catch(() => undefined);
+  }
+
   /** Installs the token: the newest one replaces any earlier interceptor. */
   updateToken(token: string): void {
     forgetSecret(this.accessToken);
