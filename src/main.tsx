@@ -53,7 +53,7 @@ if (container) {
   })
     // The splash's first requests follow its reachability check: their HTTP library loads
     // meanwhile, after the splash's own code rather than beside it.
-    .then(() => locator.find(ApiClient).preload())
+    .then(() => locator.tryFind(ApiClient)?.preload())
     // Once the splash is on screen: its first frames come before the code of what follows it.
     .then(() => afterFrames(2))
     .then(() => AppPages.preloadAfterSplash())
