@@ -24,26 +24,30 @@ function busy(ms: number) {
 }
 
 /**
- * A finger's swipe from the row's end to `toX` that reaches a busy page: the browser hands it the
- * whole gesture, the moves and the lift, before the page has drawn a single frame of it.
+ * A finger's swipe on the row from 10 px inside its end to `toX`. With `busyMs`, it reaches a busy
+ * page: the browser hands it the whole gesture, the moves and the lift, before the page has drawn
+ * a single frame of it.
  */
-async function swipeWhileBusy(front: HTMLElement, toX: number) {
+async function swipe(row: HTMLElement, toX: number, { busyMs = 0 } = {}) {
   const send = cdp().send.bind(cdp());
-  const { right, top, height } = front.getBoundingClientRect();
+  const { right, top, height } = row.getBoundingClientRect();
   const from = { x: right - 10, y: top + height / 2 };
   await send("Emulation.setTouchEmulationEnabled", { enabled: true, maxTouchPoints: 1 });
-  const sent = [
-    send("Input.dispatchTouchEvent", { type: "touchStart", touchPoints: [onScreen(from)] }),
-    ...Array.from({ length: 10 }, (_, i) =>
-      send("Input.dispatchTouchEvent", {
-        type: "touchMove",
-        touchPoints: [onScreen({ x: from.x + ((toX - from.x) * (i + 1)) / 10, y: from.y })],
-      }),
-    ),
-    send("Input.dispatchTouchEvent", { type: "touchEnd", touchPoints: [] }),
+  const events = [
+    { type: "touchStart" as const, touchPoints: [onScreen(from)] },
+    ...Array.from({ length: 10 }, (_, i) => ({
+      type: "touchMove" as const,
+      touchPoints: [onScreen({ x: from.x + ((toX - from.x) * (i + 1)) / 10, y: from.y })],
+    })),
+    { type: "touchEnd" as const, touchPoints: [] },
   ];
-  busy(1500);
-  await Promise.all(sent);
+  if (busyMs > 0) {
+    const sent = events.map((event) => send("Input.dispatchTouchEvent", event));
+    busy(busyMs);
+    await Promise.all(sent);
+  } else {
+    for (const event of events) await send("Input.dispatchTouchEvent", event);
+  }
   await send("Emulation.setTouchEmulationEnabled", { enabled: false });
 }
 
@@ -54,11 +58,22 @@ describe("LinhaDeslizante", () => {
   ])(
     "a swipe that reaches a busy page $gesture asks $asks time(s), then the row slides back",
     async ({ share, asks }) => {
-      const { confirmar, row, front } = await mount();
-      const { right, width } = front.getBoundingClientRect();
-      await swipeWhileBusy(front, right - 10 - width * share);
+      const { confirmar, row } = await mount();
+      const { right, width } = row.getBoundingClientRect();
+      await swipe(row, right - 10 - width * share, { busyMs: 1500 });
       await expect.poll(() => confirmar.mock.calls.length).toBe(asks);
       await expect.poll(() => row.getAttribute("data-deslocamento")).toBe("0");
     },
   );
+
+  it("a swipe begun while the row still slides back from a refusal asks again", async () => {
+    const { confirmar, row, front } = await mount();
+    const { left, right } = row.getBoundingClientRect();
+    await swipe(row, left + 10);
+    await expect.poll(() => confirmar.mock.calls.length).toBe(1);
+    // The finger lands where the row's front has not come back to yet: on its red ground.
+    expect(front.getBoundingClientRect().right).toBeLessThan(right - 10);
+    await swipe(row, left + 10);
+    await expect.poll(() => confirmar.mock.calls.length).toBe(2);
+  });
 });

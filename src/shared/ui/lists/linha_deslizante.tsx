@@ -63,7 +63,17 @@ export function LinhaDeslizante({
   };
 
   return (
-    <div className="linha-deslizante" data-testid={testId} data-deslocamento={offset}>
+    // The whole row takes the finger, not only its front: a swipe begun while the front still
+    // slides back lands on the red ground.
+    <div
+      className="linha-deslizante"
+      data-testid={testId}
+      data-deslocamento={offset}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={(e) => void finish(e, false)}
+      onPointerCancel={(e) => void finish(e, true)}
+    >
       <div
         className="linha-deslizante__fundo"
         aria-hidden={offset === 0}
@@ -78,10 +88,6 @@ export function LinhaDeslizante({
           transition: animando ? "transform 200ms ease-out" : "none",
         }}
         onTransitionEnd={() => setAnimando(false)}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={(e) => void finish(e, false)}
-        onPointerCancel={(e) => void finish(e, true)}
       >
         {children}
       </div>
