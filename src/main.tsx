@@ -24,6 +24,9 @@ import { removeBootSplash } from "@/shared/ui/boot_splash/boot_splash";
 
 const container = document.getElementById("root");
 if (container) {
+  // The splash's first requests need the HTTP library: it loads while start-up opens the device's
+  // boxes, after the splash's own code rather than beside it.
+  ApiClient.preload();
   const analytics = new BrowserAnalytics();
   const crashReporter = new BrowserCrashReporter();
   // Sign-in tells both who the viewer is.
@@ -51,9 +54,6 @@ if (container) {
     },
     runApp: () => startAppKestrane({ container, analytics, rootErrors, languages: navigator.languages }),
   })
-    // The splash's first requests follow its reachability check: their HTTP library loads
-    // meanwhile, after the splash's own code rather than beside it.
-    .then(() => locator.tryFind(ApiClient)?.preload())
     // Once the splash is on screen: its first frames come before the code of what follows it.
     .then(() => afterFrames(2))
     .then(() => AppPages.preloadAfterSplash())

@@ -63,6 +63,14 @@ export class ApiClient {
   accessToken: string | null = null;
   private axios: Promise<Axios> | undefined;
 
+  /**
+   * Starts fetching axios ahead of the first request (every client's load then finds it on its
+   * way); a failure is met again by that request.
+   */
+  static preload(): void {
+    import("axios").catch(() => undefined);
+  }
+
   constructor(baseUrl: string = settings.apiBaseUrl) {
     this.baseUrl = baseUrl;
   }
@@ -94,11 +102,6 @@ export class ApiClient {
       },
     );
     return this.axios;
-  }
-
-  /** Starts loading axios ahead of the first request; a failure is met again by that request. */
-  preload(): void {
-    this.loadAxios().catch(() => undefined);
   }
 
   /** Installs the token: the newest one replaces any earlier interceptor. */
