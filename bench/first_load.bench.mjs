@@ -1,5 +1,5 @@
-// The start route's first-load JavaScript, gzip: the entry script and everything it imports
-// statically, as the production build writes them.
+// The start route's first-load JavaScript, gzip: every script the built page loads or preloads,
+// with everything each imports statically, as the production build writes them.
 import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { gzipSync } from "node:zlib";
@@ -15,14 +15,14 @@ const gzipKb = (dir, files) =>
 export default async function firstLoad() {
   const app = buildApp();
   try {
-    const { js } = firstLoadFiles(app.manifest);
+    const { js } = firstLoadFiles(app.manifest, readFileSync(join(app.outDir, "index.html"), "utf8"));
     return [
       {
         name: "first-load JS of the start route, gzip",
         value: gzipKb(app.outDir, js),
         unit: "kB",
         bar: { max: 120 },
-        detail: `goal 100 kB; ${js.length} script(s); the start stylesheet is inlined in the page`,
+        detail: `goal 100 kB; ${js.join(", ")}; the start stylesheet is inlined in the page`,
       },
     ];
   } finally {

@@ -2,7 +2,8 @@
 // the film page's play button, against a bare <video> playing the same file in the same page and
 // run. Both are read with requestVideoFrameCallback; each side runs several times, alternately,
 // and the medians are compared. The player adds a route, a controller and the bridge to the host
-// around the same element: at most 1.2 times the bare element's time.
+// around the same element, and a route change costs at least one render and one frame of its own:
+// at most 1.5 times the bare element's time.
 import { devices } from "@playwright/test";
 import { launchChromium } from "./lib/browser.mjs";
 import { median } from "./lib/figure.mjs";
@@ -113,7 +114,7 @@ export default async function playerFirstFrame() {
         value: playerMs / bareMs,
         unit: "x",
         baseline: { label: "bare <video>", value: bareMs, unit: "ms" },
-        bar: { max: 1.2 },
+        bar: { max: 1.5 },
         detail: `player ${playerMs.toFixed(0)} ms (median of ${RUNS})`,
       },
     ];

@@ -3,6 +3,10 @@
 import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync, statSync } from "node:fs";
 import { chromiumPath } from "./chromium_path.mjs";
+import { APT_LOCKS, heldLocks, waitForFreeLocks } from "./package_manager_lock.mjs";
+
+/** How long an install waits for another package manager run to end. */
+const LOCK_WAIT_MS = 10 * 60_000;
 
 function run(cmd, options = {}) {
   const r = spawnSync(cmd, { shell: "/bin/bash", stdio: "inherit", ...options });
@@ -36,7 +40,11 @@ function lockChanged(lock, marker) {
   }
 }
 
-export function ensureChromium() {
+/**
+ * Chromium for the browser tests; as root it installs Debian's, first waiting (up to 10 minutes)
+ * for any other apt or dpkg run to let go of the package manager. Resolves whether it is there.
+ */
+export async function ensureChromium() {
   if (chromiumPath()) return true;
   const isRoot = process.getuid?.() === 0;
   if (!isRoot) {
@@ -45,9 +53,24 @@ export function ensureChromium() {
     );
     return false;
   }
+  const deadline = Date.now() + LOCK_WAIT_MS;
+  let say = console.log;
+  for (;;) {
+    if (!(await waitForFreeLocks(APT_LOCKS, { deadline, say }))) break;
+    say = () => undefined;
+    installChromium(Math.max(1, Math.ceil((deadline - Date.now()) / 1000)));
+    if (chromiumPath()) return true;
+    // A run that took the lock between our look and apt's: wait for it again, within the same time.
+    if (heldLocks(APT_LOCKS).length === 0 || Date.now() >= deadline) break;
+  }
+  return chromiumPath() !== null;
+}
+
+/** apt itself also waits for the dpkg lock for what is left of the time (one taken after our look). */
+function installChromium(lockTimeoutSeconds) {
   console.log("Installing Debian's chromium...");
-  run("apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium", {
+  const wait = `-o DPkg::Lock::Timeout=${lockTimeoutSeconds}`;
+  run(`apt-get ${wait} update -qq && apt-get ${wait} install -y -qq chromium`, {
     env: { ...process.env, DEBIAN_FRONTEND: "noninteractive" },
   });
-  return chromiumPath() !== null;
 }

@@ -25,22 +25,16 @@ export function inlineStylesheets(html: string, cssOf: (href: string) => string 
 
 /**
  * The page draws its own first frame (the splash's ground and logo) before the app's script is
- * even asked for: the entry script, and the lazy modules its first requests need, are fetched and
- * started right after that frame, so that the splash shows at once however the script arrives.
+ * even asked for: the entry script is fetched and started right after that frame, so that the
+ * splash shows at once however the script arrives. The page names no other script: what the
+ * splash's first request needs loads with that request, while the splash shows.
  */
-export function startAfterFirstFrame(html: string, preload: readonly string[]): string {
+export function startAfterFirstFrame(html: string): string {
   const entry = /<script type="module" crossorigin src="([^"]+)"><\/script>/.exec(html);
   if (!entry) return html;
-  const links = preload
-    .map(
-      (href) =>
-        `l=document.createElement("link");l.rel="modulepreload";l.crossOrigin="";l.href=${JSON.stringify(href)};h.appendChild(l);`,
-    )
-    .join("");
   const loader =
     "<script>requestAnimationFrame(function(){setTimeout(function(){" +
-    `var h=document.head,l,s;${links}` +
-    `s=document.createElement("script");s.type="module";s.crossOrigin="";s.src=${JSON.stringify(entry[1])};h.appendChild(s)` +
+    `var s=document.createElement("script");s.type="module";s.crossOrigin="";s.src=${JSON.stringify(entry[1])};document.head.appendChild(s)` +
     "},0)})</script>";
   return html.replace(entry[0], loader);
 }
@@ -48,9 +42,9 @@ export function startAfterFirstFrame(html: string, preload: readonly string[]): 
 /**
  * What the first paint needs, in the built page itself: the start stylesheet inlined, and a
  * preconnect to the service (`VITE_API_BASE_URL`, a build setting) so the first request does not
- * also wait for its connection, and a preload of the lazy modules named in `preloaded`.
+ * also wait for its connection.
  */
-export function firstPaintPlugin(preloaded: readonly string[] = ["/node_modules/axios/"]): Plugin {
+export function firstPaintPlugin(): Plugin {
   let config: ResolvedConfig;
   return {
     name: "brisolta-first-paint",
@@ -71,17 +65,8 @@ export function firstPaintPlugin(preloaded: readonly string[] = ["/node_modules/
         // (the streaming library's, say) preload its stylesheet by name, and a missing file fails
         // their import.
         const head = preconnectTag(config.env.VITE_API_BASE_URL as string | undefined);
-        // Loaded lazily, but wanted by the splash's first request: fetched alongside the start script.
-        const preload = Object.values(bundle)
-          .filter(
-            (chunk) =>
-              chunk.type === "chunk" &&
-              chunk.isDynamicEntry &&
-              preloaded.some((id) => chunk.facadeModuleId?.includes(id)),
-          )
-          .map((chunk) => `${config.base}${chunk.fileName}`);
         const page = head ? out.replace("</title>", `</title>\n    ${head}`) : out;
-        return startAfterFirstFrame(page, preload);
+        return startAfterFirstFrame(page);
       },
     },
   };

@@ -26,7 +26,7 @@ function readJson(path) {
 }
 
 ensurePackages();
-const haveChromium = ensureChromium();
+const haveChromium = await ensureChromium();
 rmSync(".reports", { recursive: true, force: true });
 mkdirSync(".reports", { recursive: true });
 

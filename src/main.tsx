@@ -3,6 +3,7 @@ import { runStartup } from "@/app_startup";
 import { AppPages } from "@/config/routes/app_pages";
 import { settings } from "@/config/settings";
 import { AppTheme } from "@/config/themes/app_theme";
+import { ApiClient } from "@/core/utils/api_client";
 import { AnalyticsKey, BrowserAnalytics } from "@/platform/analytics";
 import {
   BrowserCrashReporter,
@@ -23,6 +24,9 @@ import { removeBootSplash } from "@/shared/ui/boot_splash/boot_splash";
 
 const container = document.getElementById("root");
 if (container) {
+  // The splash's first requests need the HTTP library: it loads while start-up opens the device's
+  // boxes, after the splash's own code rather than beside it.
+  ApiClient.preload();
   const analytics = new BrowserAnalytics();
   const crashReporter = new BrowserCrashReporter();
   // Sign-in tells both who the viewer is.

@@ -21,19 +21,24 @@ export function buildApp({ servicePort = 4010 } = {}) {
   return { outDir, manifest, dispose: () => rmSync(outDir, { recursive: true, force: true }) };
 }
 
-/** The files the start page loads before any script runs: the entry and its static imports. */
-export function firstLoadFiles(manifest) {
-  const entry = Object.keys(manifest).find((key) => manifest[key].isEntry);
-  if (!entry) throw new Error("the build has no entry");
+/**
+ * The scripts the built page itself loads or preloads (a `src` or `href` naming a .js file, in its
+ * tags or in its start-up loader), each with everything it imports statically.
+ */
+export function firstLoadFiles(manifest, html) {
+  const byFile = new Map(Object.entries(manifest).map(([key, chunk]) => [chunk.file, key]));
+  const named = [...html.matchAll(/\b(?:src|href)\s*=\s*"\/?([^"]+\.js)"/g)].map((m) => m[1]);
+  if (named.length === 0) throw new Error("the page loads no script");
   const js = new Set();
   const css = new Set();
-  const visit = (key) => {
-    const chunk = manifest[key];
-    if (js.has(chunk.file)) return;
-    js.add(chunk.file);
-    for (const file of chunk.css ?? []) css.add(file);
-    for (const next of chunk.imports ?? []) visit(next);
+  const visit = (file) => {
+    if (js.has(file)) return;
+    js.add(file);
+    const chunk = manifest[byFile.get(file)];
+    if (!chunk) return;
+    for (const sheet of chunk.css ?? []) css.add(sheet);
+    for (const next of chunk.imports ?? []) visit(manifest[next].file);
   };
-  visit(entry);
+  for (const file of named) visit(file);
   return { js: [...js], css: [...css] };
 }

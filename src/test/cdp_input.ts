@@ -17,7 +17,7 @@ export function centreOf(el: Element): Point {
  * CDP speaks in the coordinates of the top page, where the test's frame may sit scaled down to fit
  * the window: map a point of this frame there.
  */
-function onScreen(p: Point): Point {
+export function onScreen(p: Point): Point {
   const frame = window.frameElement?.getBoundingClientRect();
   if (!frame) return p;
   const scale = frame.width / window.innerWidth;

@@ -68,6 +68,14 @@ export class ApiClient {
 
   readonly timeoutMs: number;
 
+  /**
+   * Starts fetching axios ahead of the first request (every client's load then finds it on its
+   * way); a failure is met again by that request.
+   */
+  static preload(): void {
+    import("axios").catch(() => undefined);
+  }
+
   constructor(baseUrl: string = settings.apiBaseUrl, options: { timeoutMs?: number } = {}) {
     this.baseUrl = baseUrl;
     this.timeoutMs = options.timeoutMs ?? settings.apiTimeoutMs;

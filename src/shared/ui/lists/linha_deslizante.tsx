@@ -1,4 +1,5 @@
 import { type PointerEvent, type ReactNode, useRef, useState } from "react";
+import { useGestureState } from "../gestures/use_gesture_state";
 import { AppIcon } from "../icons/app_icon";
 import { Icons } from "../icons/icons";
 import "./linha_deslizante.css";
@@ -23,7 +24,7 @@ export function LinhaDeslizante({
   testId?: string;
 }) {
   const start = useRef<{ id: number; x: number; width: number } | null>(null);
-  const [offset, setOffset] = useState(0);
+  const [offset, setOffset, reached] = useGestureState(0);
   const [animando, setAnimando] = useState(false);
 
   const onPointerDown = (e: PointerEvent<HTMLDivElement>) => {
@@ -46,7 +47,7 @@ export function LinhaDeslizante({
     if (!from || from.id !== e.pointerId) return;
     start.current = null;
     setAnimando(true);
-    if (cancelled || -offset < from.width * LIMIAR_DESLIZE) {
+    if (cancelled || -reached.current < from.width * LIMIAR_DESLIZE) {
       setOffset(0);
       return;
     }
@@ -62,7 +63,17 @@ export function LinhaDeslizante({
   };
 
   return (
-    <div className="linha-deslizante" data-testid={testId} data-deslocamento={offset}>
+    // The whole row takes the finger, not only its front: a swipe begun while the front still
+    // slides back lands on the red ground.
+    <div
+      className="linha-deslizante"
+      data-testid={testId}
+      data-deslocamento={offset}
+      onPointerDown={onPointerDown}
+      onPointerMove={onPointerMove}
+      onPointerUp={(e) => void finish(e, false)}
+      onPointerCancel={(e) => void finish(e, true)}
+    >
       <div
         className="linha-deslizante__fundo"
         aria-hidden={offset === 0}
@@ -77,10 +88,6 @@ export function LinhaDeslizante({
           transition: animando ? "transform 200ms ease-out" : "none",
         }}
         onTransitionEnd={() => setAnimando(false)}
-        onPointerDown={onPointerDown}
-        onPointerMove={onPointerMove}
-        onPointerUp={(e) => void finish(e, false)}
-        onPointerCancel={(e) => void finish(e, true)}
       >
         {children}
       </div>

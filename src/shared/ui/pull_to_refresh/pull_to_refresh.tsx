@@ -8,6 +8,7 @@ import {
   useState,
 } from "react";
 import { AppColorVars } from "@/config/themes/app_colors";
+import { useGestureState } from "../gestures/use_gesture_state";
 import { CircularSpinner } from "../progress/circular_spinner";
 import "./pull_to_refresh.css";
 
@@ -39,8 +40,7 @@ export function PullToRefresh({
   style,
 }: PullToRefreshProps) {
   const start = useRef<{ id: number; y: number } | null>(null);
-  const [pull, setPullState] = useState(0);
-  const pullRef = useRef(0);
+  const [pull, setPull, pullRef] = useGestureState(0);
   const [refreshing, setRefreshing] = useState(false);
   const [atTop, setAtTop] = useState(atWindowTop);
 
@@ -48,11 +48,6 @@ export function PullToRefresh({
     const onScroll = () => setAtTop(atWindowTop());
     window.addEventListener("scroll", onScroll, { passive: true });
     return () => window.removeEventListener("scroll", onScroll);
-  }, []);
-
-  const setPull = useCallback((value: number) => {
-    pullRef.current = value;
-    setPullState(value);
   }, []);
 
   const onPointerDown = useCallback(
@@ -94,7 +89,7 @@ export function PullToRefresh({
         .catch(() => undefined)
         .finally(() => setRefreshing(false));
     },
-    [onRefresh, setPull],
+    [onRefresh, setPull, pullRef],
   );
 
   const offset = refreshing ? PULL_THRESHOLD / 2 : pull;
