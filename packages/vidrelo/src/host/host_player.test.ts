@@ -12,8 +12,15 @@ function drivenVideo(videoWidth: number) {
   const video = document.createElement("video");
   let readyState: number = HTMLMediaElement.HAVE_NOTHING;
   let watchers: (() => void)[] = [];
+  let currentTime = 0;
   Object.defineProperties(video, {
     readyState: { get: () => readyState },
+    currentTime: {
+      get: () => currentTime,
+      set: (value: number) => {
+        currentTime = value;
+      },
+    },
     videoWidth: { get: () => videoWidth },
     duration: { get: () => 30 },
   });
@@ -63,6 +70,25 @@ describe("HostPlayer's ready", () => {
     await player.load("/media/filme.mp4", 0);
     for (const step of steps) run[step]();
     await expect.poll(() => events).toContain("ready");
+    await player.dispose();
+  });
+});
+
+describe("HostPlayer's start position", () => {
+  it.each([
+    ["inside the media", 12, 12],
+    ["at the media's end", 30, 0],
+    ["past the media's end (kept from a longer copy)", 2160, 0],
+  ])("a start %s plays from second %i", async (_name, start, at) => {
+    const { video, run } = drivenVideo(256);
+    const player = new HostPlayer(1, video, {
+      loadShaka: () => Promise.reject(new Error("no streams here")),
+      reporter: new MemoryPlaybackReporter(),
+      pictureWaitMs: 600_000,
+    });
+    await player.load("/media/filme.mp4", start);
+    run.metadata();
+    expect(video.currentTime).toBe(at);
     await player.dispose();
   });
 });

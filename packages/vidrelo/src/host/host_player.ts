@@ -76,7 +76,9 @@ export class HostPlayer {
     const url = source.uri;
     if (!source.streaming) {
       this.on("loadedmetadata", () => {
-        if (startSeconds > 0) this.video.currentTime = startSeconds;
+        // A start at or past the end (a position kept from a longer copy) would end the playback at
+        // once, and the page would close as if the tap that opened it had done nothing.
+        if (startSeconds > 0 && !(startSeconds >= this.video.duration)) this.video.currentTime = startSeconds;
         this.readyAfterFirstPicture();
       });
       this.video.src = url;
