@@ -1,9 +1,11 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { topRoute } from "./account_helpers";
 import { openBusca, search } from "./catalogue_helpers";
 import { expectPlayer, openFilmes, searchFilmes } from "./filmes_helpers";
-import { expect, test } from "./fixtures";
+import { tapAsFinger } from "./finger";
+import { expect, type SampleService, test } from "./fixtures";
 import { signInAs } from "./home_helpers";
+import { currentSeconds, playing, seekNearTheEnd, seekTo, showControls } from "./player_helpers";
 
 /** Viewer 101's position in film 1 (12 s of the 30 s film) leaves 18 seconds. */
 async function expectFilm1InProgress(page: Page) {
@@ -94,4 +96,83 @@ test.describe("the film page", () => {
     await page.setViewportSize({ width: 412, height: 915 });
     await expect(filme.getByTestId("full-poster")).toBeVisible();
   });
+});
+
+/** The film page of "A Feira" (a trailer and the film, both the sample clip of 30 s). */
+async function openAFeira(page: Page, onTheList?: () => Promise<void>): Promise<Locator> {
+  const { route } = await openFilmes(page);
+  await onTheList?.();
+  await tapAsFinger(route.getByRole("button", { name: "A Feira", exact: true }));
+  const filme = topRoute(page);
+  await expect(filme).toHaveAttribute("data-route", "/filme");
+  return filme;
+}
+
+const botaoPlay = (filme: Locator) => filme.getByRole("button", { name: /^(Filme|Continuar assistindo)$/ });
+
+/** Plays `name` from the film page and lets it end; the player closes by itself. */
+async function assistirAteOFim(page: Page, filme: Locator, name: RegExp) {
+  await tapAsFinger(filme.getByRole("button", { name }));
+  await playing(page);
+  await seekNearTheEnd(page);
+  await expect(topRoute(page)).toHaveAttribute("data-route", "/filme", { timeout: 20_000 });
+}
+
+const firstTapCases: Array<{
+  name: string;
+  before: (page: Page, sample: SampleService) => Promise<Locator>;
+}> = [
+  {
+    name: "right after the trailer's player closed by itself",
+    before: async (page) => {
+      const filme = await openAFeira(page);
+      await assistirAteOFim(page, filme, /^Trailer$/);
+      return filme;
+    },
+  },
+  {
+    name: "after the film ended",
+    before: async (page) => {
+      const filme = await openAFeira(page);
+      await assistirAteOFim(page, filme, /^(Filme|Continuar assistindo)$/);
+      return filme;
+    },
+  },
+  {
+    name: "on a page opened while the service was down, left in the film's last second",
+    // Past 95 % of its length a film starts again from the beginning, as the fetched positions do.
+    before: async (page, sample) => {
+      const filme = await openAFeira(page, () => sample.setSwitch({ path: "/api/*", down: true }));
+      await tapAsFinger(botaoPlay(filme));
+      await playing(page);
+      // Slowed down, so that the viewer leaves before the end rather than racing it.
+      await page.locator("video").evaluate((video: HTMLVideoElement) => {
+        video.playbackRate = 0.1;
+      });
+      await showControls(page);
+      await seekTo(page, 29.4);
+      await expect.poll(() => currentSeconds(page)).toBeGreaterThanOrEqual(29);
+      await tapAsFinger(page.getByRole("button", { name: "Sair" }));
+      await expect(topRoute(page)).toHaveAttribute("data-route", "/filme");
+      await expect(botaoPlay(filme)).toHaveText(/./);
+      return filme;
+    },
+  },
+];
+
+test.describe("the first tap on play opens the player", () => {
+  for (const c of firstTapCases) {
+    test(c.name, async ({ page, sample }) => {
+      test.setTimeout(90_000);
+      await signInAs(page);
+      const filme = await c.before(page, sample);
+      await tapAsFinger(botaoPlay(filme));
+      await expectPlayer(page, "A Feira");
+      await playing(page);
+      // It plays on from near the start, and stays open.
+      await expect.poll(() => currentSeconds(page), { timeout: 20_000 }).toBeGreaterThanOrEqual(2);
+      expect(await currentSeconds(page)).toBeLessThan(20);
+      await expect(topRoute(page)).toHaveAttribute("data-route", "/player-video");
+    });
+  }
 });

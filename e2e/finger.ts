@@ -19,8 +19,14 @@ async function fingerPoint(target: Locator): Promise<Point | null> {
       let top = Math.max(r.top, 0);
       let right = Math.min(r.right, window.innerWidth);
       let bottom = Math.min(r.bottom, window.innerHeight);
-      for (let p = el.parentElement; p; p = p.parentElement) {
+      // A fixed element (a sheet, a bar) escapes the clipping of the boxes it sits in.
+      for (
+        let p = el.parentElement, fixed = getComputedStyle(el).position === "fixed";
+        p && !fixed;
+        p = p.parentElement
+      ) {
         const style = getComputedStyle(p);
+        fixed = style.position === "fixed";
         if (style.overflowX === "visible" && style.overflowY === "visible") continue;
         const c = p.getBoundingClientRect();
         left = Math.max(left, c.left);
@@ -47,7 +53,11 @@ async function fingerPoint(target: Locator): Promise<Point | null> {
     const x = (rect.left + rect.right) / 2;
     const y = (rect.top + rect.bottom) / 2;
     const hit = document.elementFromPoint(x, y);
-    return hit && (hit === el || el.contains(hit)) ? { x, y } : null;
+    if (hit && (hit === el || el.contains(hit))) return { x, y };
+    // Scrolled in just far enough, it may sit under a sticky or fixed bar: a finger scrolls it into
+    // the open first, and what still lies over it there is a fault.
+    el.scrollIntoView({ block: "center", inline: "nearest" });
+    return null;
   });
 }
 

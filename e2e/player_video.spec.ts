@@ -5,19 +5,18 @@ import { openFilmes } from "./filmes_helpers";
 import { tapAsFinger } from "./finger";
 import { expect, test } from "./fixtures";
 import { enterAsGuest, signInAs } from "./home_helpers";
+import {
+  controls,
+  currentSeconds,
+  playing,
+  seekNearTheEnd,
+  seekTo,
+  showControls,
+  times,
+} from "./player_helpers";
 
 // The player with the sample media: films play "/media/filme.mp4" (progressive) or the DASH
 // stream with two audio languages; subtitles are the sample pt-BR and en files.
-
-const controls = (page: Page) => page.getByTestId("player-controls");
-const times = (page: Page) => page.getByTestId("player-times");
-
-/** Seconds of the current time the controls show. */
-async function currentSeconds(page: Page): Promise<number> {
-  const text = (await times(page).textContent()) ?? "";
-  const [h, m, s] = text.split("/")[0].split(":").map(Number);
-  return h * 3600 + m * 60 + s;
-}
 
 /** Plays the trailer of the home's highlight, "Rio Vermelho" (the progressive file, two subtitle tracks). */
 async function playTrailer(page: Page) {
@@ -38,38 +37,8 @@ async function openSerie(page: Page, title: string) {
 const playerPages = (page: Page) => page.locator('.kit-route[data-route="/player-video"]');
 const playerTitle = (page: Page) => page.getByTestId("player-video-page").getByRole("heading");
 
-/** Drags the seek bar to near its end, so that the video ends soon. */
-async function seekNearTheEnd(page: Page) {
-  await showControls(page);
-  const bar = page.getByTestId("player-video-page").getByRole("slider").first();
-  const box = (await bar.boundingBox())!;
-  await page.mouse.move(box.x + box.width * 0.9, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.97, box.y + box.height / 2, { steps: 3 });
-  await page.mouse.up();
-}
-
 /** The subtitle cue on screen (its text layer). */
 const cue = (page: Page) => page.getByTestId("subtitle_text_content").last();
-
-/** Drags the seek bar to `seconds` of a video of 30 s. */
-async function seekTo(page: Page, seconds: number) {
-  const bar = page.getByTestId("player-video-page").getByRole("slider").first();
-  const box = (await bar.boundingBox())!;
-  const x = box.x + 7 + ((box.width - 14) * seconds) / 30;
-  await page.mouse.move(x, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.mouse.move(x + 1, box.y + box.height / 2);
-  await page.mouse.up();
-}
-
-/** Brings the controls back when they have hidden, by a tap on the picture. */
-async function showControls(page: Page) {
-  if ((await controls(page).getAttribute("data-shown")) !== "true") {
-    await page.mouse.click(10, 200);
-    await expect(controls(page)).toHaveAttribute("data-shown", "true", { timeout: 10_000 });
-  }
-}
 
 /** Opens a film's page from the films list and plays it with the button named `button`. */
 async function playFilm(page: Page, title: string, button: RegExp) {
@@ -96,15 +65,6 @@ async function pause(page: Page) {
   await showControls(page);
   await tapAsFinger(page.getByRole("button", { name: "Pausar" }));
   await expect(page.getByRole("button", { name: "Reproduzir" })).toBeVisible();
-}
-
-async function playing(page: Page) {
-  await expect(
-    page.getByRole("button", { name: "Pausar" }).or(page.getByRole("button", { name: "Reproduzir" })),
-  ).toBeVisible({
-    timeout: 20_000,
-  });
-  await expect.poll(() => currentSeconds(page), { timeout: 20_000 }).toBeGreaterThan(0);
 }
 
 test.describe("the player", () => {

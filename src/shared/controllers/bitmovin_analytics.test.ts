@@ -71,6 +71,14 @@ afterEach(() => {
   locator.reset();
 });
 
+/** Duration and position in ms, and the position stored: the rule of both the fetch and the player. */
+const WATCHED: Array<[string, Array<number | string>, number]> = [
+  ["a position of 95 % is kept", [100_000, 95_000], 95_000],
+  ["a position past 95 % starts again", [100_000, 95_001], 0],
+  ["an empty video at 0 stays at 0", [0, 0], 0],
+  ["an empty video with a position starts again", [0, 10], 0],
+];
+
 describe("BitmovinAnalytics.getData", () => {
   it("sends nothing for a guest, only its log line", async () => {
     await analytics.getData();
@@ -100,19 +108,16 @@ describe("BitmovinAnalytics.getData", () => {
     expect(received[0].headers).not.toHaveProperty("authorization");
   });
 
-  it.each([
-    ["a position of 95 % is kept", [100_000, 95_000], 95_000],
-    ["a position past 95 % starts again", [100_000, 95_001], 0],
-    ["an empty video at 0 stays at 0", [0, 0], 0],
-    ["an empty video with a position starts again", [0, 10], 0],
-    ["numbers sent as text are read", ["100000", "5000"], 5_000],
-  ])("stores the rows: %s", async (_name, [duration, position], stored) => {
-    signIn(7);
-    answer = rows(["filme_1", duration, position]);
-    await analytics.getData();
-    expect(analytics.data.get("filme_1")?.position.inMilliseconds).toBe(stored);
-    expect(analytics.data.get("filme_1")?.duration.inMilliseconds).toBe(Number(duration));
-  });
+  it.each([...WATCHED, ["numbers sent as text are read", ["100000", "5000"], 5_000]])(
+    "stores the rows: %s",
+    async (_name, [duration, position], stored) => {
+      signIn(7);
+      answer = rows(["filme_1", duration, position]);
+      await analytics.getData();
+      expect(analytics.data.get("filme_1")?.position.inMilliseconds).toBe(stored);
+      expect(analytics.data.get("filme_1")?.duration.inMilliseconds).toBe(Number(duration));
+    },
+  );
 
   it("replaces the entries of the ids it gets and keeps the viewer's others", async () => {
     signIn(7);
@@ -210,6 +215,14 @@ describe("BitmovinAnalytics lookups", () => {
     for (const key of keys) analytics.set(key, timeline(10, 1));
     expect(analytics.lastEpWatched(serie)).toBe(last);
   });
+
+  it.each([...WATCHED, ["the end starts again", [30_000, 30_000], 0]])(
+    "stores the player's own position as it stores a fetched one: %s",
+    (_name, [duration, position], stored) => {
+      analytics.set("filme_1", timeline(Number(duration), Number(position)));
+      expect(analytics.data.get("filme_1")?.position.inMilliseconds).toBe(stored);
+    },
+  );
 
   it("finds an episode's entry, none for one never played", () => {
     analytics.set("serie_5_7_31", timeline(10_000, 4_000));

@@ -17,6 +17,17 @@ const QUERY_PATH = "/v1/analytics/queries/max";
 /** A video watched past this share of its length starts again from the beginning. */
 const WATCHED_TO_THE_END = 0.95;
 
+/**
+ * The position a video starts from: none once it was watched past `WATCHED_TO_THE_END`. Applied to
+ * the fetched positions and to the player's own alike, so that a film left in its last seconds (or
+ * ended a moment short of its end) offers "Filme" rather than a resume that ends at once.
+ */
+function watchedTimeline(timeline: VideoTimeline): VideoTimeline {
+  if (timeline.position.inMilliseconds <= WATCHED_TO_THE_END * timeline.duration.inMilliseconds)
+    return timeline;
+  return VideoTimeline.fromDuration(timeline.duration, Duration.milliseconds(0));
+}
+
 /** Local wall-clock time as ISO-8601 text with milliseconds and no zone, as the query is written. */
 export function localIsoText(date: Date): string {
   const p = (n: number, width = 2) => String(n).padStart(width, "0");
@@ -81,7 +92,7 @@ export class BitmovinAnalytics extends Controller {
 
   /** Stores the position of a video, replacing any earlier entry of the same id. */
   readonly set = action((videoId: string, timeline: VideoTimeline) => {
-    this.data.set(videoId, timeline);
+    this.data.set(videoId, watchedTimeline(timeline));
   });
 
   /** Refreshes the map from the analytics service for the signed-in viewer. */
@@ -130,8 +141,7 @@ export class BitmovinAnalytics extends Controller {
     for (const row of rowsOf(JSON.parse(answer.body))) {
       if (!Array.isArray(row) || typeof row[0] !== "string") throw new TypeError("malformed analytics row");
       const duration = integerOf(row[1]);
-      let position = integerOf(row[2]);
-      if (position > WATCHED_TO_THE_END * duration) position = 0;
+      const position = integerOf(row[2]);
       this.set(
         row[0],
         VideoTimeline.fromDuration(Duration.milliseconds(duration), Duration.milliseconds(position)),

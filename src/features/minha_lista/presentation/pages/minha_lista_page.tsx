@@ -76,7 +76,8 @@ const MinhaListaGrade = observer(function MinhaListaGrade({
         {controller.minhaLista.map((item) => (
           <li
             key={`${item.type}:${item.id}`}
-            style={{ aspectRatio: String(aspectRatio), position: "relative" }}
+            className="minha-lista__celula"
+            style={{ aspectRatio: String(aspectRatio) }}
           >
             <button
               type="button"
