@@ -5,6 +5,7 @@ import { topRoute } from "./account_helpers";
 import { openFromMenu } from "./catalogue_helpers";
 import { expect, serviceUrl, test } from "./fixtures";
 import { signInAs } from "./home_helpers";
+import { storedBoxText } from "./stored_boxes";
 
 const FILME = "/media/filme.mp4";
 const FILME_BYTES = readFileSync(new URL("../sample-service/media/filme.mp4", import.meta.url));
@@ -75,20 +76,7 @@ const fileHash = createHash("sha256").update(FILME_BYTES).digest("hex");
 
 /** The "downloads" box as the app stored it. */
 function downloadsBox(page: Page): Promise<string> {
-  return page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const req = indexedDB.open("brisolta-boxes");
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    const record = await new Promise<{ text: string } | undefined>((resolve, reject) => {
-      const req = db.transaction("boxes").objectStore("boxes").get("downloads");
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    db.close();
-    return record?.text ?? "";
-  });
+  return storedBoxText(page, "downloads");
 }
 
 /** Episode 1 of "Vozes do Cerrado" (the sample stream), from its options list. */

@@ -4,6 +4,7 @@ import { openFromMenu } from "./catalogue_helpers";
 import { tapAsFinger } from "./finger";
 import { expect, test } from "./fixtures";
 import { enterAsGuest, pullDown, signInAs } from "./home_helpers";
+import { storedBoxText } from "./stored_boxes";
 
 // Ana's titles (sample fixtures): continue watching, wishlist, and film 1 in progress.
 const ANA_CONTINUE = ["Maré Alta", "Vozes do Cerrado", "Rio Vermelho"];
@@ -60,23 +61,11 @@ function continueRow(page: Page) {
 }
 
 /** The titles in the personal lists of the "conteudos" box, as the device stored them. */
-function storedPersonalTitles(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const req = indexedDB.open("brisolta-boxes");
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    const record = await new Promise<{ text: string } | undefined>((resolve, reject) => {
-      const req = db.transaction("boxes").objectStore("boxes").get("conteudos");
-      req.onsuccess = () => resolve(req.result);
-      req.onerror = () => reject(req.error);
-    });
-    db.close();
-    type Stored = Array<{ content: { titulo?: string } }>;
-    const box = JSON.parse(record?.text ?? "{}") as { assistidos?: Stored; minhaLista?: Stored };
-    return [...(box.assistidos ?? []), ...(box.minhaLista ?? [])].map((item) => item.content.titulo ?? "");
-  });
+async function storedPersonalTitles(page: Page): Promise<string[]> {
+  type Stored = Array<{ content: { titulo?: string } }>;
+  const text = await storedBoxText(page, "conteudos");
+  const box = JSON.parse(text || "{}") as { assistidos?: Stored; minhaLista?: Stored };
+  return [...(box.assistidos ?? []), ...(box.minhaLista ?? [])].map((item) => item.content.titulo ?? "");
 }
 
 async function signOut(page: Page): Promise<void> {
