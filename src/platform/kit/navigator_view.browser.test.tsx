@@ -111,8 +111,13 @@ describe("NavigatorView", () => {
     void navigator.push("/detalhe");
     await expect.poll(() => window.scrollY).toBe(0);
     window.scrollTo(0, 200);
+    // The browser's history steps back after the stack has: the next test must not receive it.
+    const historyStepped = new Promise((resolve) =>
+      window.addEventListener("popstate", resolve, { once: true }),
+    );
     navigator.back();
     await expect.poll(() => window.scrollY).toBe(800);
+    await historyStepped;
   });
 
   it("draws the loading view while a route's code is on the way, then its failed view, whose back leaves that route only", async () => {
