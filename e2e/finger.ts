@@ -85,12 +85,17 @@ export async function doubleTapAsFinger(target: Locator, gapMs: number, timeout 
 }
 
 export async function fingerLandingPoint(target: Locator, timeout = 10_000): Promise<Point> {
-  await target.scrollIntoViewIfNeeded({ timeout });
   let point: Point | null = null;
   await expect
     .poll(
       async () => {
-        point = await fingerPoint(target);
+        // A list drawn again (a reload landing) replaces the element: look for it afresh.
+        try {
+          await target.scrollIntoViewIfNeeded({ timeout: 2_000 });
+          point = await fingerPoint(target);
+        } catch {
+          point = null;
+        }
         return point !== null;
       },
       { timeout, message: "the element should be on screen with nothing lying over its centre" },
