@@ -1,11 +1,11 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { ServerFailure } from "@/core/errors/failures";
 import { left } from "@/core/usecases/result";
 import { HttpError } from "@/core/utils/http_error";
-import { appNavigator, locator, MemorySessionHistory, NavigatorView } from "@/platform/kit";
-import { AppOverlayHost } from "@/shared/ui/overlay/app_overlay_host";
+import { appNavigator, locator } from "@/platform/kit";
+import { renderRoutes } from "@/test/render_routes";
 import type { LoginUseCase } from "../../domain/usecases/login_usecase";
 import type { LogoutUsecase } from "../../domain/usecases/logout_usecase";
 import type { SignInWithTokenUseCase } from "../../domain/usecases/sign_in_with_token_usecase";
@@ -25,22 +25,13 @@ function setup(args?: unknown) {
     { permanent: true },
   );
   const page = () => null;
-  appNavigator.configure(
-    [
-      { name: "/splash", page },
-      { name: "/login", page: LoginPage },
-      { name: "/", page },
-      { name: "/recuperar-senha", page },
-      { name: "/cadastro", page },
-    ],
-    { history: new MemorySessionHistory() },
-  );
-  render(
-    <>
-      <NavigatorView />
-      <AppOverlayHost />
-    </>,
-  );
+  renderRoutes([
+    { name: "/splash", page },
+    { name: "/login", page: LoginPage },
+    { name: "/", page },
+    { name: "/recuperar-senha", page },
+    { name: "/cadastro", page },
+  ]);
   act(() => {
     void appNavigator.push("/login", args);
   });

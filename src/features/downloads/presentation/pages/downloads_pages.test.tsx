@@ -1,20 +1,15 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { Filme } from "@/features/filmes/domain/entities/filme";
 import type { VideoContent } from "@/features/player/domain/entities/video_content";
 import { episodioDe, serieDe, temporadaDe } from "@/features/series/test/series_json";
-import {
-  appNavigator,
-  locator,
-  MemorySessionHistory,
-  NavigatorView,
-  useRouteArguments,
-} from "@/platform/kit";
+import { appNavigator, locator, useRouteArguments } from "@/platform/kit";
 import { StorageBox } from "@/platform/storage";
-import { AppOverlayHost, rootOverlay } from "@/shared/ui/overlay";
+import { rootOverlay } from "@/shared/ui/overlay";
 import { freshWorld } from "@/test/controller_support";
 import { FakeDownloadHost } from "@/test/download_support";
+import { renderRoutes } from "@/test/render_routes";
 import { DownloadsRepositoryImpl } from "../../data/repositories/downloads_repository_impl";
 import { DownloadsController } from "../controllers/downloads_controller";
 import { Downloads } from "../widgets/downloads";
@@ -39,20 +34,11 @@ function Player() {
 }
 
 async function show() {
-  appNavigator.configure(
-    [
-      { name: "/", page: DownloadsPage },
-      { name: "/filme", page: () => <h1>filme</h1> },
-      { name: "/player-video", page: Player },
-    ],
-    { history: new MemorySessionHistory() },
-  );
-  render(
-    <>
-      <NavigatorView />
-      <AppOverlayHost />
-    </>,
-  );
+  renderRoutes([
+    { name: "/", page: DownloadsPage },
+    { name: "/filme", page: () => <h1>filme</h1> },
+    { name: "/player-video", page: Player },
+  ]);
   await act(() => controller.getDownloads());
 }
 

@@ -1,4 +1,4 @@
-import { act, render, screen, within } from "@testing-library/react";
+import { act, screen, within } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { DownloadsRepositoryImpl } from "@/features/downloads/data/repositories/downloads_repository_impl";
@@ -9,22 +9,16 @@ import { Downloads } from "@/features/downloads/presentation/widgets/downloads";
 import type { Whishlist } from "@/features/minha_lista/domain/entities/whishlist";
 import { MinhaListaController } from "@/features/minha_lista/presentation/controllers/minha_lista_controller";
 import type { VideoContent } from "@/features/player/domain/entities/video_content";
-import {
-  appNavigator,
-  locator,
-  MemorySessionHistory,
-  NavigatorView,
-  useRouteArguments,
-} from "@/platform/kit";
+import { appNavigator, locator, useRouteArguments } from "@/platform/kit";
 import { FakeShare, Share } from "@/platform/share";
 import { StorageBox } from "@/platform/storage";
 import { BitmovinAnalytics } from "@/shared/controllers/bitmovin_analytics";
 import { VideoTimeline } from "@/shared/entities/video_timeline";
 import { Duration } from "@/shared/extensions/duration";
-import { AppOverlayHost } from "@/shared/ui/overlay";
 import { rootOverlay } from "@/shared/ui/overlay/overlay_layer";
 import { type ControllerWorld, flush, freshWorld, PendingUsecase, signIn } from "@/test/controller_support";
 import { downloadIn, FakeDownloadHost } from "@/test/download_support";
+import { renderRoutes } from "@/test/render_routes";
 import { Filme, type FilmeFields } from "../../domain/entities/filme";
 import type { GetFilmesSimilaresUsecase } from "../../domain/usecases/get_filmes_similares_usecase";
 import { FilmeController } from "../controllers/filme_controller";
@@ -74,20 +68,11 @@ async function show(f: Filme) {
     FilmeController,
     () => new FilmeController(similares as unknown as GetFilmesSimilaresUsecase, f),
   );
-  appNavigator.configure(
-    [
-      { name: "/home", page: () => <h1>home</h1> },
-      { name: "/filme", page: FilmePage },
-      { name: "/player-video", page: Player },
-    ],
-    { history: new MemorySessionHistory() },
-  );
-  render(
-    <>
-      <NavigatorView />
-      <AppOverlayHost />
-    </>,
-  );
+  renderRoutes([
+    { name: "/home", page: () => <h1>home</h1> },
+    { name: "/filme", page: FilmePage },
+    { name: "/player-video", page: Player },
+  ]);
   await act(async () => {
     void appNavigator.push("/filme", { filme: f });
     await flush();

@@ -6,11 +6,12 @@ import { AppController } from "@/features/app/presentation/controllers/app_contr
 import { User } from "@/features/auth/domain/entities/user";
 import type { VideoContent } from "@/features/player/domain/entities/video_content";
 import { Serie } from "@/features/series/domain/entities/serie_details";
-import { appNavigator, locator, MemorySessionHistory, NavigatorView } from "@/platform/kit";
+import { appNavigator, locator } from "@/platform/kit";
 import { Content } from "@/shared/entities/content";
 import { AppOverlayHost } from "@/shared/ui/overlay";
 import { rootOverlay } from "@/shared/ui/overlay/overlay_layer";
 import { PendingUsecase } from "@/test/controller_support";
+import { renderRoutes } from "@/test/render_routes";
 import { Playlist } from "../../domain/entities/playlist";
 import type { ComentarPlaylistUsecase } from "../../domain/usecases/comentar_playlist_usecase";
 import type { EditarPlaylistUsecase } from "../../domain/usecases/editar_playlist_usecase";
@@ -140,21 +141,12 @@ describe("a playlist page that leaves itself once the service answers", () => {
     runInAction(() => {
       locator.find(AppController).loggedUser = new User({ id: 101, nome: "Ana", accessToken: "t" });
     });
-    appNavigator.configure(
-      [
-        { name: "/", page: () => <p>Início</p> },
-        { name: "/playlists", page: () => <p>Minhas Playlists</p> },
-        { name: "/playlist", page: () => <p>Playlist</p> },
-        { name: "/playlist/editar", page: EditarPlaylistPage },
-      ],
-      { history: new MemorySessionHistory() },
-    );
-    render(
-      <>
-        <NavigatorView />
-        <AppOverlayHost />
-      </>,
-    );
+    renderRoutes([
+      { name: "/", page: () => <p>Início</p> },
+      { name: "/playlists", page: () => <p>Minhas Playlists</p> },
+      { name: "/playlist", page: () => <p>Playlist</p> },
+      { name: "/playlist/editar", page: EditarPlaylistPage },
+    ]);
     act(() => {
       void appNavigator.push("/playlists");
       void appNavigator.push("/playlist", playlist);
